@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+
+import { holdLaunchScreen, splashScreenBinding } from './launchScreen';
+import { preCacheSvg } from './logo';
+import { requestPortraitOrientation } from './orientation';
+import { ZarovinApp } from './ZarovinApp';
+
+/** Prepares the platform for the one screen and mounts the root; waits for nothing. */
+export function main(): void {
+  // React Native's binding to the platform exists before any JavaScript runs;
+  // its part that holds the first frame back is the native launch screen.
+  holdLaunchScreen(splashScreenBinding);
+  preCacheSvg();
+  requestPortraitOrientation();
+  registerRootComponent(ZarovinApp);
+}

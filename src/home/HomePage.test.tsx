@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import {
+  finishPageLoad,
+  latestWebViewProps,
+  resetWebViewRecord,
+  webViewRecord,
+} from '../testing/recordingWebView';
+import { holdLaunchScreen, splashScreenBinding } from '../app/launchScreen';
+import { HomePage } from './HomePage';
+import { SLOGAN } from './HomePageState';
+import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
+import { cssEase } from './slideAnimation';
+import { systemClock } from './clock';
+
+jest.mock('../app/readAssetBytes', () => require('../testing/diskAssets'));
+
+const SLOGAN_CODE_POINTS = Array.from(SLOGAN);
+const PANEL_HEIGHT = 800;
+const TYPING_MS = SLOGAN_CODE_POINTS.length * TYPING_STEP_MS; // the whole slogan shows at 1200 ms
+const COMPLETION_MS = TYPING_MS + TYPING_STEP_MS;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const layout = (testID: string, height = PANEL_HEIGHT) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+const sloganText = () => screen.getByTestId('slogan-line').props.children as string;
+const panelOffset = (): number => {
+  const style = [screen.getByTestId('intro-panel').props.style].flat(Infinity);
+  const transform = style.find((s) => s?.transform)?.transform as { translateY: number }[];
+  return transform[0]!.translateY;
+};
+
+/** Renders the screen and produces its first frame; time 0 is the end of that frame. */
+async function launch() {
+  render(<HomePage />);
+  await act(async () => {}); // the logo's load settles
+  layout('intro-panel');
+  layout('home-stack');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetWebViewRecord();
+  jest.mocked(SplashScreen.hide).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('intro timeline', () => {
+  test('the launch screen is held until the first frame and released right after it', async () => {
+    holdLaunchScreen(splashScreenBinding);
+    render(<HomePage />);
+    await act(async () => {});
+    expect(screen.getByTestId('intro-panel')).toBeTruthy();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    layout('home-stack');
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    layout('home-stack', 700); // later layouts are not first frames
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('runs waiting, typing, holding, sliding and revealed at their times', async () => {
+    await launch();
+    // waiting: the panel shows an empty line
+    await advance(SLOGAN_DELAY_MS - 1);
+    expect(sloganText()).toBe('\u200B');
+    // typing: the first character shows in the frame the typed slogan first appears in
+    await advance(1);
+    expect(sloganText()).toBe(SLOGAN_CODE_POINTS[0]);
+    await advance(2 * TYPING_STEP_MS - 1);
+    expect(sloganText()).toBe(SLOGAN_CODE_POINTS[0]);
+    await advance(1);
+    expect(sloganText()).toBe(SLOGAN_CODE_POINTS.slice(0, 2).join(''));
+    await advance(TYPING_MS - 2 * TYPING_STEP_MS - 1);
+    expect(sloganText()).toBe(SLOGAN_CODE_POINTS.slice(0, 29).join(''));
+    await advance(1);
+    expect(sloganText()).toBe(SLOGAN);
+    // holding: completion at 1240 ms, then one second with the whole slogan in place
+    await advance(COMPLETION_MS - TYPING_MS + HOLD_AFTER_TYPING_MS);
+    expect(panelOffset()).toBeCloseTo(0);
+    // sliding: eased up by the panel's height
+    await advance(SLIDE_MS / 2);
+    expect(panelOffset()).toBeCloseTo(-cssEase(0.5) * PANEL_HEIGHT, -1);
+    expect(sloganText()).toBe(SLOGAN);
+    // revealed: the web view alone
+    await advance(SLIDE_MS / 2 + 20);
+    expect(screen.queryByTestId('intro-panel')).toBeNull();
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    await advance(10_000);
+    expect(screen.queryByTestId('intro-panel')).toBeNull();
+  });
+});
+
+describe('web view', () => {
+  test('opens the landing address tagged with the store edition', () => {
+    render(<HomePage />);
+    expect(latestWebViewProps().source).toEqual({
+      uri: 'https://zarovin.example/?utm_source=app&utm_medium=stelvak',
+    });
+  });
+
+  test.each([
+    ['before the intro starts', 0],
+    ['while typing', SLOGAN_DELAY_MS + 400],
+    ['while holding', SLOGAN_DELAY_MS + COMPLETION_MS + 500],
+    ['after the intro', SLOGAN_DELAY_MS + COMPLETION_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS + 100],
+  ])('page loads %s only redraw: no remount, reload or change of timing', async (_, loadAt) => {
+    await launch();
+    const source = latestWebViewProps().source;
+    await advance(loadAt);
+    for (let i = 0; i < 3; i++) act(() => finishPageLoad(`https://zarovin.example/page${i}`));
+    // the panel still goes at its own time
+    const panelGoneAt = SLOGAN_DELAY_MS + COMPLETION_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS + 20;
+    if (loadAt < panelGoneAt - 40) {
+      await advance(panelGoneAt - 40 - loadAt);
+      expect(screen.queryByTestId('intro-panel')).not.toBeNull();
+      await advance(60);
+    }
+    expect(screen.queryByTestId('intro-panel')).toBeNull();
+    expect(webViewRecord.mounts).toBe(1);
+    expect(webViewRecord.unmounts).toBe(0);
+    expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
+  });
+
+  test('is created with the settings, one load handler and the engine error page', () => {
+    render(<HomePage />);
+    const props = latestWebViewProps();
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      pullToRefreshEnabled: false,
+      cacheMode: 'LOAD_DEFAULT',
+      textZoom: 100,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      webviewDebuggingEnabled: false,
+    });
+    expect(props.onOpenWindow).toBeUndefined();
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    const preventDefault = jest.fn();
+    props.onError?.({ preventDefault } as never);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(webViewRecord.focusRequests).toBe(1);
+  });
+});
+
+test('unmounting in any phase leaves none of its timers to fire', async () => {
+  const realSetTimeout = systemClock.setTimeout;
+  let firedAfterUnmount = 0;
+  let unmounted = false;
+  jest
+    .spyOn(systemClock, 'setTimeout')
+    .mockImplementation((callback, ms) =>
+      realSetTimeout(() => {
+        if (unmounted) firedAfterUnmount += 1;
+        callback();
+      }, ms),
+    );
+  const phases = { waiting: 0, typing: 600, holding: 2040, sliding: 2900 };
+  for (const phaseAt of Object.values(phases)) {
+    unmounted = false;
+    await launch();
+    await advance(phaseAt);
+    screen.unmount();
+    unmounted = true;
+    await advance(10_000);
+  }
+  expect(firedAfterUnmount).toBe(0);
+});

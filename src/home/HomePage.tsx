@@ -1,0 +1,46 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { homeDependencies } from './homeDependencies';
+import { HomePageState } from './HomePageState';
+import IntroPanel from './IntroPanel';
+import { landingAddress } from './landingAddress';
+import WebViewHost from './WebViewHost';
+
+/** The app's only screen: the web front end, covered by the intro panel while the intro runs. */
+export function HomePage() {
+  const [{ state, baseUrl }] = useState(() => {
+    const { baseUrl, ...dependencies } = homeDependencies();
+    const state = new HomePageState(dependencies);
+    state.initState();
+    return { state, baseUrl };
+  });
+  useSyncExternalStore(state.subscribe, () => state.version);
+  useEffect(() => () => state.dispose(), [state]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {/* Layout of the stack is the first frame of the screen being produced. */}
+      <View testID="home-stack" style={styles.stack} onLayout={state.handleFirstFrame}>
+        <WebViewHost
+          uri={landingAddress(baseUrl, state.appMedium)}
+          settings={state.webViewSettings}
+          onLoadFinished={state.handlePageLoadFinished}
+        />
+        {state.introVisible && (
+          <IntroPanel
+            offset={state._slideAnimation}
+            typingController={state.sloganVisible ? state.controller : undefined}
+            onTypingCompleted={state.handleTypingCompleted}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  stack: { flex: 1 },
+});

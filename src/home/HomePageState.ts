@@ -1,0 +1,135 @@
+import type { Animated } from 'react-native';
+
+import type { Clock, TimerHandle } from './clock';
+import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
+import { Late } from './late';
+import type { SlideDriver } from './slideAnimation';
+import { TypingController } from './TypingController';
+import { createWebViewSettings, type WebViewSettings } from './webViewSettings';
+
+export const SLOGAN = 'مجبور نیستید نگران فردا باشید!';
+
+export interface HomePageDependencies {
+  clock: Clock;
+  releaseLaunchScreen(): void;
+  /** The store edition's tag, fixed in the build. */
+  channel: string;
+  createSlideDriver(durationMs: number): SlideDriver;
+  slideOffset(driver: SlideDriver): Animated.AnimatedInterpolation<number>;
+}
+
+/**
+ * The home screen's state and intro timeline. The screen is composed from this
+ * record; every change goes through `setState`, which tells the screen to redraw.
+ */
+export class HomePageState {
+  sloganVisible = false;
+  private readonly _controller = new Late<TypingController>('controller', false);
+  readonly slogan = SLOGAN;
+  introVisible = true;
+  private readonly _animationControllerField = new Late<SlideDriver>('_animationController', true);
+  private readonly _slideAnimationField = new Late<Animated.AnimatedInterpolation<number>>(
+    '_slideAnimation',
+    true,
+  );
+  private readonly _appMedium = new Late<string>('appMedium', true);
+  readonly webViewSettings: WebViewSettings = createWebViewSettings();
+
+  private readonly redrawListeners = new Set<() => void>();
+  private readonly pendingTimers = new Set<TimerHandle>();
+  private firstFrameSeen = false;
+  private typingCompletedSeen = false;
+  private disposed = false;
+  /** Bumped by every redraw request, so that the screen can tell one from the next. */
+  version = 0;
+
+  constructor(private readonly deps: HomePageDependencies) {}
+
+  get controller(): TypingController {
+    return this._controller.get();
+  }
+  set controller(controller: TypingController) {
+    this._controller.set(controller);
+  }
+  get _animationController(): SlideDriver {
+    return this._animationControllerField.get();
+  }
+  set _animationController(driver: SlideDriver) {
+    this._animationControllerField.set(driver);
+  }
+  get _slideAnimation(): Animated.AnimatedInterpolation<number> {
+    return this._slideAnimationField.get();
+  }
+  set _slideAnimation(offset: Animated.AnimatedInterpolation<number>) {
+    this._slideAnimationField.set(offset);
+  }
+  get appMedium(): string {
+    return this._appMedium.get();
+  }
+  set appMedium(medium: string) {
+    this._appMedium.set(medium);
+  }
+
+  /** The screen subscribes here to be redrawn after each change. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.redrawListeners.add(listener);
+    return () => this.redrawListeners.delete(listener);
+  };
+
+  /** Change state and redraw: the one way the record changes. */
+  setState(change: () => void): void {
+    if (this.disposed) return;
+    change();
+    this.version += 1;
+    this.redrawListeners.forEach((listener) => listener());
+  }
+
+  /** On mount, before the first composition. */
+  initState(): void {
+    this.appMedium = this.deps.channel;
+    this._animationController = this.deps.createSlideDriver(SLIDE_MS);
+    this._slideAnimation = this.deps.slideOffset(this._animationController);
+  }
+
+  /** After the first frame has been produced; later calls are ignored. */
+  handleFirstFrame = (): void => {
+    if (this.firstFrameSeen || this.disposed) return;
+    this.firstFrameSeen = true;
+    this.deps.releaseLaunchScreen();
+    this.controller = new TypingController([this.slogan], TYPING_STEP_MS, this.deps.clock);
+    this.after(SLOGAN_DELAY_MS, () => this.setState(() => (this.sloganVisible = true)));
+  };
+
+  /** From the typed slogan: hold the whole slogan, slide the panel out, then remove it. */
+  handleTypingCompleted = async (): Promise<void> => {
+    if (this.typingCompletedSeen || this.disposed) return;
+    this.typingCompletedSeen = true;
+    await new Promise<void>((resolve) => this.after(HOLD_AFTER_TYPING_MS, resolve));
+    if (this.disposed) return;
+    await this._animationController.forward();
+    this.setState(() => (this.introVisible = false));
+  };
+
+  /** Every finished page load only redraws the screen. */
+  handlePageLoadFinished = (_url?: string): void => {
+    this.setState(() => {});
+  };
+
+  /** The screen is gone: nothing of the timeline may fire afterwards. */
+  dispose(): void {
+    this.disposed = true;
+    if (this._controller.isSet) this.controller.dispose();
+    this.pendingTimers.forEach((handle) => this.deps.clock.clearTimeout(handle));
+    this.pendingTimers.clear();
+    if (this._animationControllerField.isSet) this._animationController.stop();
+    this.redrawListeners.clear();
+  }
+
+  private after(ms: number, callback: () => void): void {
+    const handle = this.deps.clock.setTimeout(() => {
+      this.pendingTimers.delete(handle);
+      callback();
+    }, ms);
+    this.pendingTimers.add(handle);
+  }
+}

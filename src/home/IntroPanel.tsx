@@ -1,0 +1,55 @@
+import { memo, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Logo } from './Logo';
+import { SloganLine } from './SloganLine';
+import { TypedSlogan } from './TypedSlogan';
+import type { TypingController } from './TypingController';
+
+export interface IntroPanelProps {
+  /** Vertical offset in units of the panel's own height: 0 in place, -1 just above the area. */
+  offset: Animated.AnimatedInterpolation<number>;
+  /** Set once the slogan is to be typed. */
+  typingController: TypingController | undefined;
+  onTypingCompleted(): void;
+}
+
+const LOGO_TO_SLOGAN_GAP = 35.5;
+
+const sloganLine = (controller: TypingController) => <SloganLine text={controller.revealedText} />;
+
+/** The opaque white panel over the loading page: the logo and the typed slogan. */
+function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelProps) {
+  const [height, setHeight] = useState(0);
+  const translateY = useMemo(() => Animated.multiply(offset, height), [offset, height]);
+
+  return (
+    <Animated.View
+      testID="intro-panel"
+      style={[styles.panel, { transform: [{ translateY }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={styles.column}>
+        <Logo />
+        <View style={styles.gap} />
+        {typingController ? (
+          <TypedSlogan
+            controller={typingController}
+            builder={sloganLine}
+            onCompleted={onTypingCompleted}
+          />
+        ) : (
+          <SloganLine text="" />
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  gap: { height: LOGO_TO_SLOGAN_GAP },
+});
+
+export default memo(IntroPanel);

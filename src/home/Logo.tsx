@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgAst } from 'react-native-svg';
+
+import { logoEntry, logoPicture } from '../app/logo';
+import { pictureCache } from '../app/pictureCache';
+
+const subscribe = (listener: () => void) => pictureCache.subscribe(logoPicture, listener);
+
+/**
+ * The logo at its own size, scaled down (never up) to fit the width. Until its
+ * picture is ready, or for good if it failed, it takes no space.
+ */
+export function Logo() {
+  const entry = useSyncExternalStore(subscribe, logoEntry);
+  if (entry.status !== 'ready') return null;
+  const { ast, width, height, viewBox } = entry.picture;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel=""
+      testID="logo"
+      style={[styles.box, { width, aspectRatio: width / height }]}
+    >
+      <SvgAst
+        ast={ast}
+        override={{ width: '100%', height: '100%', viewBox, color: '#000000' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+// An empty line still takes one line of the slogan's height, so that nothing
+// moves when the typed slogan replaces it.
+const EMPTY_LINE = '\u200B';
+
+/** One right-to-left line of the slogan, centred: it grows from the middle outwards. */
+export function SloganLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.slogan} testID="slogan-line">
+      {text || EMPTY_LINE}
+    </Text>
+  );
+}
+
+export const SLOGAN_FONT_FAMILY = 'yekanBach';
+
+const styles = StyleSheet.create({
+  slogan: {
+    fontFamily: SLOGAN_FONT_FAMILY,
+    fontSize: 18,
+    fontWeight: '500',
+    writingDirection: 'rtl',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,47 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import type { WebViewSettings } from './webViewSettings';
+
+export interface WebViewHostProps {
+  uri: string;
+  settings: WebViewSettings;
+  onLoadFinished(url: string | undefined): void;
+}
+
+// Without this the library lays its own "Error loading page" view over the
+// engine's error page; preventing the default keeps the engine's page.
+const showEngineErrorPage: WebViewProps['onError'] = (event) => event.preventDefault();
+
+function WebViewHost({ uri, settings, onLoadFinished }: WebViewHostProps) {
+  const webView = useRef<WebView>(null);
+  // One source object for the life of the view: the page is loaded once and a
+  // redraw never sends it again.
+  const source = useMemo(() => ({ uri }), [uri]);
+
+  useEffect(() => {
+    // The web view takes the input focus when first shown.
+    webView.current?.requestFocus();
+  }, []);
+
+  return (
+    <WebView
+      ref={webView}
+      {...settings}
+      source={source}
+      style={styles.transparent}
+      containerStyle={styles.fill}
+      onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
+      onError={showEngineErrorPage}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Until the page paints, the screen's white shows through.
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+});
+
+export default memo(WebViewHost);

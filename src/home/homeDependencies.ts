@@ -1,0 +1,10 @@
+import { embeddedBuildSettings } from '../app/embeddedSettings';
+import { releaseLaunchScreen } from '../app/launchScreen';
+import { systemClock } from './clock';
+import type { HomePageDependencies } from './HomePageState';
+import { createSlideDriver, slideOffset } from './slideAnimation';
+
+export function homeDependencies(): HomePageDependencies & { baseUrl: string } {
+  const { baseUrl, channel } = embeddedBuildSettings();
+  return { clock: systemClock, releaseLaunchScreen, channel, baseUrl, createSlideDriver, slideOffset };
+}
