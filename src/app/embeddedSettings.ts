@@ -1,14 +1,15 @@
 import Constants from 'expo-constants';
 
-import { type BuildSettings, validateBaseUrl, validateChannel } from './buildSettings';
+import type { BuildSettings } from '../../app.config';
 
-// app.config.ts has validated these already; checking again here turns a
-// config that lost them into a clear message instead of a broken address.
+// app.config.ts validated these when the app was built; a config without them
+// is a broken build, reported as such rather than as a wrong landing address.
 export function embeddedBuildSettings(): BuildSettings {
-  const extra: unknown = Constants.expoConfig?.extra?.zarovin;
-  const settings = (extra ?? {}) as Partial<Record<keyof BuildSettings, unknown>>;
-  return {
-    baseUrl: validateBaseUrl(String(settings.baseUrl), 'extra.zarovin.baseUrl'),
-    channel: validateChannel(String(settings.channel), 'extra.zarovin.channel'),
-  };
+  const settings: Partial<Record<keyof BuildSettings, unknown>> =
+    Constants.expoConfig?.extra?.zarovin ?? {};
+  const { baseUrl, channel } = settings;
+  if (typeof baseUrl !== 'string' || typeof channel !== 'string') {
+    throw new Error('The app was built without extra.zarovin.baseUrl and extra.zarovin.channel');
+  }
+  return { baseUrl, channel };
 }

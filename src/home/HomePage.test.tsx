@@ -80,12 +80,16 @@ describe('intro timeline', () => {
     // holding: completion at 1240 ms, then one second with the whole slogan in place
     await advance(COMPLETION_MS - TYPING_MS + HOLD_AFTER_TYPING_MS);
     expect(panelOffset()).toBeCloseTo(0);
-    // sliding: eased up by the panel's height
-    await advance(SLIDE_MS / 2);
-    expect(panelOffset()).toBeCloseTo(-cssEase(0.5) * PANEL_HEIGHT, -1);
+    // sliding: up by the panel's height along the CSS ease curve
+    // (at a quarter, ease is at 41 %; React Native's Easing.ease would be at 9 %)
+    for (const [fraction, eased] of [[0.25, 0.41], [0.5, 0.8], [0.75, 0.96]] as const) {
+      await advance(SLIDE_MS / 4);
+      expect(cssEase(fraction)).toBeCloseTo(eased, 2);
+      expect(panelOffset() / PANEL_HEIGHT).toBeCloseTo(-eased, 1);
+    }
     expect(sloganText()).toBe(SLOGAN);
     // revealed: the web view alone
-    await advance(SLIDE_MS / 2 + 20);
+    await advance(SLIDE_MS / 4 + 20);
     expect(screen.queryByTestId('intro-panel')).toBeNull();
     expect(screen.getByTestId('web-view')).toBeTruthy();
     await advance(10_000);

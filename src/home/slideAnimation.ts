@@ -37,8 +37,8 @@ export function createSlideDriver(durationMs: number): SlideDriver {
 }
 
 // The native driver cannot run an easing function inside an interpolation, so
-// the curve is sampled: at 64 segments the offset is within 0.02 % of the
-// panel's height of the exact curve.
+// the curve is sampled: at 64 segments the offset stays within 0.04 % of the
+// panel's height (a third of a pixel on a phone) of the exact curve.
 const CURVE_SAMPLES = Array.from({ length: 65 }, (_, i) => i / 64);
 
 /**

@@ -1,0 +1,35 @@
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { logoPicture } from './logo';
+import { main } from './main';
+import { pictureCache } from './pictureCache';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2 },
+  lockPlatformAsync: jest.fn(() => Promise.reject(new Error('refused'))),
+}));
+jest.mock('./readAssetBytes', () => ({ readAssetBytes: jest.fn(() => new Promise(() => {})) }));
+
+test('main holds the launch screen, pre-loads the logo, asks for portrait, then mounts the root', async () => {
+  const order: string[] = [];
+  jest.mocked(SplashScreen.preventAutoHideAsync).mockImplementation(async () => (order.push('hold'), true));
+  jest.mocked(ScreenOrientation.lockPlatformAsync).mockImplementation(() => {
+    order.push(`logo ${pictureCache.get(logoPicture)?.status}`, 'orientation');
+    return Promise.reject(new Error('refused')); // a refusal is ignored
+  });
+  jest.mocked(registerRootComponent).mockImplementation(() => void order.push('mount'));
+
+  main();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  expect(order).toEqual(['hold', 'logo pending', 'orientation', 'mount']);
+  expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 0, fade: false });
+  expect(SplashScreen.hide).not.toHaveBeenCalled();
+  expect(ScreenOrientation.lockPlatformAsync).toHaveBeenCalledWith({
+    screenOrientationConstantAndroid: 12, // USER_PORTRAIT: portrait up and down
+    screenOrientationArrayIOS: [1, 2],
+  });
+});

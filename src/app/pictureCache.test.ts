@@ -1,0 +1,92 @@
+import { compileSvg, loadAssetPicture, PictureCache, assetPicture, type AssetReader } from './pictureCache';
+
+const logo = assetPicture('assets/splash.svg', 1);
+const SVG = '<svg viewBox="0 0 120 40"><rect width="10" height="10"/></svg>';
+const bytes = (text: string) => new TextEncoder().encode(text);
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function countingReader(result: () => Uint8Array): AssetReader & { calls: number } {
+  const reader = Object.assign(async () => {
+    reader.calls += 1;
+    return result();
+  }, { calls: 0 });
+  return reader;
+}
+
+describe('picture cache', () => {
+  test('a second request finds the entry, pending or finished, and starts no second load', async () => {
+    const cache = new PictureCache();
+    const read = countingReader(() => bytes(SVG));
+    const load = () => loadAssetPicture(logo, read);
+    expect(cache.putIfAbsent(logo, load).status).toBe('pending');
+    expect(cache.putIfAbsent(assetPicture('assets/splash.svg', 1), load).status).toBe('pending');
+    await settled();
+    const ready = cache.putIfAbsent(logo, load);
+    expect(ready).toMatchObject({ status: 'ready', picture: { width: 120, height: 40 } });
+    expect(cache.get(logo)).toBe(ready);
+    expect(read.calls).toBe(1);
+  });
+
+  test('a failed load stays failed and is not retried', async () => {
+    const cache = new PictureCache();
+    const read = countingReader(() => {
+      throw new Error('asset missing');
+    });
+    const listener = jest.fn();
+    cache.subscribe(logo, listener);
+    cache.putIfAbsent(logo, () => loadAssetPicture(logo, read));
+    await settled();
+    for (let i = 0; i < 5; i++) cache.putIfAbsent(logo, () => loadAssetPicture(logo, read));
+    await settled();
+    expect(cache.get(logo)).toMatchObject({ status: 'failed', error: { message: 'asset missing' } });
+    expect(read.calls).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('entries are keyed by asset name, bundle and theme', () => {
+    const cache = new PictureCache();
+    cache.putIfAbsent(logo, () => new Promise(() => {}));
+    expect(cache.get({ ...logo, theme: 'dark' })).toBeUndefined();
+    expect(cache.get({ ...logo, bundle: 'other' })).toBeUndefined();
+    expect(cache.get({ ...logo, assetModule: 2 })).toBeDefined();
+  });
+
+  test('malformed UTF-8 is replaced, not fatal', async () => {
+    const malformed = new Uint8Array([...bytes('<svg viewBox="0 0 8 8"><!-- '), 0xff, 0xfe, ...bytes(' --></svg>')]);
+    await expect(loadAssetPicture(logo, async () => malformed)).resolves.toMatchObject({ width: 8 });
+  });
+});
+
+describe('compiling an SVG', () => {
+  test.each([
+    ['the view box gives the size', '<svg viewBox="0 0 120 40" width="10" height="10"/>', 120, 40],
+    ['commas in the view box', '<svg viewBox="0,0,30,20"/>', 30, 20],
+    ['width and height without a view box', '<svg width="64" height="32"/>', 64, 32],
+    ['px units', '<svg width="64px" height="32px"/>', 64, 32],
+    ['a broken view box falls back to width and height', '<svg viewBox="0 0 a b" width="5" height="6"/>', 5, 6],
+  ])('%s', (_, svg, width, height) => {
+    expect(compileSvg(svg)).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
+  });
+
+  test.each([
+    ['an empty file', ''],
+    ['not SVG', 'just some text'],
+    ['an HTML document', '<html><body/></html>'],
+    ['no size at all', '<svg><rect width="4" height="4"/></svg>'],
+    ['percentages only', '<svg width="100%" height="50%"/>'],
+    ['malformed markup', '<svg viewBox="0 0 4 4"><g></svg>'],
+  ])('fails for %s', (_, svg) => {
+    expect(() => compileSvg(svg)).toThrow();
+  });
+
+  test('drops what could run or fetch: scripts, event attributes, external links', () => {
+    const { ast } = compileSvg(
+      '<svg viewBox="0 0 10 10" onload="alert(1)"><script>alert(2)</script>' +
+        '<image href="https://tracker.example/x.png" width="5" height="5"/>' +
+        '<use xlink:href="#dot" onclick="alert(3)"/><foreignObject/></svg>',
+    );
+    const text = JSON.stringify(ast, (key, value) => (key === 'parent' || key === 'Tag' ? undefined : value));
+    expect(text).not.toMatch(/alert|tracker|foreignObject|script/i);
+    expect(text).toContain('#dot');
+  });
+});

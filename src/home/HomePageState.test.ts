@@ -1,0 +1,57 @@
+import { systemClock } from './clock';
+import { HomePageState, type HomePageDependencies } from './HomePageState';
+import { createSlideDriver, slideOffset } from './slideAnimation';
+
+const dependencies: HomePageDependencies = {
+  clock: systemClock,
+  releaseLaunchScreen: () => {},
+  channel: 'stelvak',
+  createSlideDriver,
+  slideOffset,
+};
+
+test.each(['controller', '_animationController', '_slideAnimation', 'appMedium'] as const)(
+  'reading %s before it is set is a fault naming the field',
+  (field) => {
+    const state = new HomePageState(dependencies);
+    expect(() => state[field]).toThrow(`Field '${field}' has not been initialized.`);
+  },
+);
+
+test.each(['_animationController', '_slideAnimation', 'appMedium'] as const)(
+  'setting %s a second time is a fault naming the field',
+  (field) => {
+    const state = new HomePageState(dependencies);
+    state.initState();
+    expect(() => {
+      (state as unknown as Record<string, unknown>)[field] = state[field];
+    }).toThrow(`Field '${field}' has already been initialized.`);
+  },
+);
+
+test('initialisation sets the channel tag; the flags start as the intro needs them', () => {
+  const state = new HomePageState(dependencies);
+  expect(state).toMatchObject({ sloganVisible: false, introVisible: true, slogan: 'مجبور نیستید نگران فردا باشید!' });
+  expect(Array.from(state.slogan)).toHaveLength(30);
+  state.initState();
+  expect(state.appMedium).toBe('stelvak');
+});
+
+test('the slogan timer and the completion sequence set their flags once, never back', async () => {
+  jest.useFakeTimers();
+  const state = new HomePageState(dependencies);
+  const redraws: [boolean, boolean][] = [];
+  state.subscribe(() => redraws.push([state.sloganVisible, state.introVisible]));
+  state.initState();
+  state.handleFirstFrame();
+  state.handleFirstFrame();
+  await jest.advanceTimersByTimeAsync(500);
+  void state.handleTypingCompleted();
+  void state.handleTypingCompleted();
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(redraws).toEqual([
+    [true, true],
+    [true, false],
+  ]);
+  jest.useRealTimers();
+});
