@@ -84,7 +84,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     backgroundColor: '#ffffff',
+    icon: './assets/icon.png',
     android: {
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
       package: process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app',
       versionCode: 1,
     },
@@ -94,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       name: 'Zarovin',
+      favicon: './assets/favicon.png',
       output: 'single',
       bundler: 'metro',
     },
