@@ -16,3 +16,6 @@ jest.mock('expo-constants', () => ({
 // Jest has no native animation module (a native-driven animation would end at
 // once), so the slide runs on the JavaScript driver with the same timing.
 jest.mock('./src/home/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+// Metro's require.context is not there under jest: no font files are bundled.
+jest.mock('./src/app/fontFiles', () => ({ bundledFontFiles: () => [] }));

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { holdLaunchScreen, splashScreenBinding } from './launchScreen';
 import { preCacheSvg } from './logo';
 import { requestPortraitOrientation } from './orientation';
+import { loadSloganFont } from './sloganFont';
 import { ZarovinApp } from './ZarovinApp';
 
 /** Prepares the platform for the one screen and mounts the root; waits for nothing. */
@@ -11,6 +12,7 @@ export function main(): void {
   // its part that holds the first frame back is the native launch screen.
   holdLaunchScreen(splashScreenBinding);
   preCacheSvg();
+  loadSloganFont();
   requestPortraitOrientation();
   registerRootComponent(ZarovinApp);
 }

@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
 import { logoEntry, logoPicture } from '../app/logo';
-import { pictureCache } from '../app/pictureCache';
+import { pictureCache, type PictureEntry } from '../app/pictureCache';
 
 const subscribe = (listener: () => void) => pictureCache.subscribe(logoPicture, listener);
 
-/**
- * The logo at its own size, scaled down (never up) to fit the width. Until its
- * picture is ready, or for good if it failed, it takes no space.
- */
+/** The logo from the picture cache, shown as soon as its picture is ready. */
 export function Logo() {
-  const entry = useSyncExternalStore(subscribe, logoEntry);
+  return <LogoPicture entry={useSyncExternalStore(subscribe, logoEntry)} />;
+}
+
+/**
+ * The picture at its own size, scaled down (never up) to fit the width. Until
+ * it is ready, or for good if it failed, it takes no space.
+ */
+export function LogoPicture({ entry }: { entry: PictureEntry }) {
   if (entry.status !== 'ready') return null;
   const { ast, width, height, viewBox } = entry.picture;
   return (
@@ -23,10 +27,7 @@ export function Logo() {
       testID="logo"
       style={[styles.box, { width, aspectRatio: width / height }]}
     >
-      <SvgAst
-        ast={ast}
-        override={{ width: '100%', height: '100%', viewBox, color: '#000000' }}
-      />
+      <SvgAst ast={ast} override={{ width: '100%', height: '100%', viewBox, color: '#000000' }} />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { SLOGAN_FONT_FAMILY } from '../app/sloganFont';
+
 // An empty line still takes one line of the slogan's height, so that nothing
 // moves when the typed slogan replaces it.
 const EMPTY_LINE = '\u200B';
@@ -12,8 +14,6 @@ export function SloganLine({ text }: { text: string }) {
     </Text>
   );
 }
-
-export const SLOGAN_FONT_FAMILY = 'yekanBach';
 
 const styles = StyleSheet.create({
   slogan: {

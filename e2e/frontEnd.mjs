@@ -1,0 +1,83 @@
+// A stand-in for the service's web front end, served on 127.0.0.1: it shows
+// the query it was opened with, links to a second page and to one that
+// redirects, and records every request. `mode` makes it misbehave.
+import { createServer } from 'node:http';
+
+const page = (title, body) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
+  `<style>body{font:16px sans-serif;margin:0;padding:24px;background:#e0f2f1}a{display:block;margin:16px 0;font-size:20px}</style>` +
+  `</head><body>${body}</body></html>`;
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function landingPage(url) {
+  const query = [...url.searchParams].map(([k, v]) => `<li><b>${escapeHtml(k)}</b> = <span data-param="${escapeHtml(k)}">${escapeHtml(v)}</span></li>`);
+  return page(
+    'Zarovin web',
+    `<h1 id="title">Zarovin web front end</h1><p>Opened with:</p><ul id="query">${query.join('')}</ul>` +
+      `<a id="second" href="/second">Second page</a><a id="redirect" href="/redirect">Through a redirect</a>`,
+  );
+}
+
+/**
+ * Modes: "normal"; "error500" (every page answers HTTP 500); "hang" (the landing page never
+ * finishes loading); "redirectLoop"; "popup" (the page opens windows); "reloads" (it reloads
+ * itself a few times).
+ */
+export function startFrontEnd({ port = 0, mode = 'normal' } = {}) {
+  const requests = [];
+  const hanging = new Set();
+  const server = createServer((request, response) => {
+    const url = new URL(request.url, 'http://127.0.0.1');
+    requests.push(request.url);
+    const send = (status, html, headers = {}) => {
+      response.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
+      response.end(html);
+    };
+    if (url.pathname === '/favicon.ico') return send(404, '');
+    if (mode === 'error500') return send(500, page('Error', '<h1 id="title">Internal error</h1>'));
+    if (mode === 'redirectLoop') return send(302, '', { location: url.pathname === '/' ? '/loop' : '/' });
+    if (mode === 'hang' && url.pathname === '/') {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.write(page('Loading', '<h1 id="title">Still loading…</h1>').replace('</body></html>', ''));
+      hanging.add(response);
+      return;
+    }
+    if (url.pathname === '/second') return send(200, page('Second', '<h1 id="title">Second page</h1><a id="back" href="/">Back</a>'));
+    if (url.pathname === '/redirect') return send(302, '', { location: '/second' });
+    if (url.pathname === '/' && mode === 'popup') {
+      return send(
+        200,
+        landingPage(url).replace(
+          '</body>',
+          `<a id="blank" href="/second" target="_blank">New window</a>` +
+            `<script>window.openedWindow = String(window.open('/second'));</script></body>`,
+        ),
+      );
+    }
+    if (url.pathname === '/' && mode === 'reloads') {
+      const count = Number(url.searchParams.get('n') ?? 0);
+      const next = count < 3 ? `<script>setTimeout(() => location.replace('/?n=${count + 1}'), 50)</script>` : '';
+      return send(200, landingPage(url).replace('</body>', `${next}</body>`));
+    }
+    if (url.pathname === '/') return send(200, landingPage(url));
+    return send(404, page('Not found', '<h1 id="title">Not found</h1>'));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: actualPort } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${actualPort}/`,
+        requests,
+        close: () =>
+          new Promise((done) => {
+            hanging.forEach((response) => response.destroy());
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,150 @@
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { compileSvg, type PictureEntry } from '../app/pictureCache';
+import { latestWebViewProps, finishPageLoad, resetWebViewRecord, webViewRecord } from '../testing/recordingWebView';
+import { systemClock } from './clock';
+import { HomePage } from './HomePage';
+import { SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
+import { LogoPicture } from './Logo';
+import { SloganLine } from './SloganLine';
+import { TypedSlogan } from './TypedSlogan';
+import { TypingController } from './TypingController';
+
+const mockRenders = { sloganLine: 0, logo: 0, homePage: 0 };
+jest.mock('./SloganLine', () => {
+  const actual = jest.requireActual('./SloganLine');
+  return { ...actual, SloganLine: (props: { text: string }) => (mockRenders.sloganLine++, actual.SloganLine(props)) };
+});
+jest.mock('./Logo', () => {
+  const actual = jest.requireActual('./Logo');
+  return { ...actual, Logo: () => (mockRenders.logo++, actual.Logo()) };
+});
+// The home screen builds the landing address in each of its renders.
+jest.mock('./landingAddress', () => {
+  const actual = jest.requireActual('./landingAddress');
+  return { landingAddress: (...args: [string, string]) => (mockRenders.homePage++, actual.landingAddress(...args)) };
+});
+jest.mock('../app/readAssetBytes', () => require('../testing/diskAssets'));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const sloganText = () => screen.getByTestId('slogan-line').props.children as string;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('typed slogan view', () => {
+  function renderTyped(texts: string[]) {
+    const controller = new TypingController(texts, TYPING_STEP_MS, systemClock);
+    const onCompleted = jest.fn();
+    render(
+      <TypedSlogan
+        controller={controller}
+        builder={(c) => <SloganLine text={c.revealedText} />}
+        onCompleted={onCompleted}
+      />,
+    );
+    return { controller, onCompleted };
+  }
+
+  test('shows the first character at once, all 30 after 1.2 s, and completes 40 ms later, once', async () => {
+    const slogan = 'مجبور نیستید نگران فردا باشید!';
+    const { controller, onCompleted } = renderTyped([slogan]);
+    expect(sloganText()).toBe('م');
+    await advance(1200 - 1);
+    expect(Array.from(sloganText())).toHaveLength(29);
+    await advance(1);
+    expect(sloganText()).toBe(slogan);
+    await advance(39);
+    expect(onCompleted).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(onCompleted).toHaveBeenCalledWith(controller);
+    await advance(5000);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(controller.isStopped).toBe(true);
+  });
+
+  test('a surrogate pair shows whole, never half', async () => {
+    renderTyped(['😀ab']);
+    expect(sloganText()).toBe('😀');
+    await advance(2 * TYPING_STEP_MS);
+    expect(sloganText()).toBe('😀a');
+  });
+
+  test('the typed line and the empty line are the same right-to-left, centred line', () => {
+    render(<SloganLine text="" />);
+    const empty = screen.getByTestId('slogan-line');
+    expect(empty.props.children).not.toBe(''); // an empty Text would have no height
+    const emptyStyle = StyleSheet.flatten(empty.props.style);
+    screen.rerender(<SloganLine text="مجبور" />);
+    expect(StyleSheet.flatten(screen.getByTestId('slogan-line').props.style)).toEqual(emptyStyle);
+    expect(emptyStyle).toMatchObject({
+      fontFamily: 'yekanBach',
+      fontSize: 18,
+      fontWeight: '500',
+      writingDirection: 'rtl',
+      textAlign: 'center',
+    });
+  });
+});
+
+describe('logo', () => {
+  const ready = (svg: string): PictureEntry => ({ status: 'ready', picture: compileSvg(svg) });
+
+  test.each([
+    ['its view box', ready('<svg viewBox="0 0 240 80" width="24" height="8"/>'), 240, 3],
+    ['its width and height without a view box', ready('<svg width="100" height="50"/>'), 100, 2],
+    ['a view box wider than any phone: scaled down to the width, keeping its ratio', ready('<svg viewBox="0 0 4000 1000"/>'), 4000, 4],
+  ])('is drawn at the size of %s', (_, entry, width, aspectRatio) => {
+    render(<LogoPicture entry={entry} />);
+    const logo = screen.getByTestId('logo');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width, aspectRatio, maxWidth: '100%', overflow: 'hidden' });
+    expect(logo.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: '' });
+  });
+
+  test.each([
+    ['pending', { status: 'pending' }],
+    ['failed', { status: 'failed', error: new Error('broken') }],
+  ] as const)('takes no space while %s', (_, entry) => {
+    render(<LogoPicture entry={entry} />);
+    expect(screen.queryByTestId('logo')).toBeNull();
+  });
+});
+
+describe('intro panel on the home screen', () => {
+  test('a logo that arrives after the first frame appears above the slogan line', async () => {
+    render(<HomePage />);
+    expect(screen.queryByTestId('logo')).toBeNull();
+    expect(screen.getByTestId('slogan-line')).toBeTruthy();
+    await act(async () => {}); // the picture is read and compiled
+    expect(screen.getByTestId('logo')).toBeTruthy();
+  });
+
+  test('a typing step redraws the slogan line and nothing else', async () => {
+    resetWebViewRecord();
+    render(<HomePage />);
+    await act(async () => {});
+    fireEvent(screen.getByTestId('home-stack'), 'layout', { nativeEvent: { layout: { height: 800 } } });
+    await advance(SLOGAN_DELAY_MS + 2 * TYPING_STEP_MS);
+    const before = { ...mockRenders, webView: webViewRecord.renders.length };
+    for (let step = 0; step < 10; step++) await advance(TYPING_STEP_MS);
+    expect(Array.from(sloganText())).toHaveLength(12);
+    expect({ ...mockRenders, webView: webViewRecord.renders.length }).toEqual({
+      ...before,
+      sloganLine: before.sloganLine + 10,
+    });
+  });
+
+  test('a finished page load redraws the home screen but neither the panel nor the web view', async () => {
+    render(<HomePage />);
+    await act(async () => {});
+    const before = { ...mockRenders, webView: webViewRecord.renders.length };
+    act(() => finishPageLoad());
+    expect({ ...mockRenders, webView: webViewRecord.renders.length }).toEqual({
+      ...before,
+      homePage: before.homePage + 1,
+    });
+    expect(latestWebViewProps().source).toBeDefined();
+  });
+});
