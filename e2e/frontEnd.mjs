@@ -25,7 +25,8 @@ function landingPage(url) {
  * finishes loading); "redirectLoop"; "popup" (the page opens windows); "reloads" (it reloads
  * itself a few times).
  */
-export function startFrontEnd({ port = 0, mode = 'normal' } = {}) {
+export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
+  let mode = initialMode;
   const requests = [];
   const hanging = new Set();
   const server = createServer((request, response) => {
@@ -71,6 +72,11 @@ export function startFrontEnd({ port = 0, mode = 'normal' } = {}) {
       resolve({
         url: `http://127.0.0.1:${actualPort}/`,
         requests,
+        /** Switches how the following requests are answered, and forgets the earlier ones. */
+        reset(nextMode = 'normal') {
+          mode = nextMode;
+          requests.length = 0;
+        },
         close: () =>
           new Promise((done) => {
             hanging.forEach((response) => response.destroy());

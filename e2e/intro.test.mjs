@@ -1,0 +1,170 @@
+// End-to-end: the whole app in headless Chromium at a phone's viewport,
+// against a stand-in web front end on 127.0.0.1.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { launchChromium } from '../scripts/chromium.mjs';
+import { startFrontEnd } from './frontEnd.mjs';
+import { inverseCssEase, introPhases, SLOGAN } from './introPhases.mjs';
+import { buildWeb, serveStatic } from './webBuild.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+const LANDING_REQUEST = '/?utm_source=app&utm_medium=stelvak';
+const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+// Ideal phase lengths (ms) and what frame and timer latency may add to them.
+const IDEAL = { slogan: 500, typing: 1200, toSlide: 1240 + 1000, slide: 400 };
+const FRAME = 17;
+const LATENCY = Number(process.env.E2E_LATENCY_MS ?? 150);
+const probe = readFileSync(join(import.meta.dirname, 'introProbe.js'), 'utf8');
+
+let frontEnd;
+let app;
+let browser;
+let buildDir;
+
+before(async () => {
+  frontEnd = await startFrontEnd();
+  buildDir = mkdtempSync(join(tmpdir(), 'zarovin-web-'));
+  await buildWeb({ baseUrl: frontEnd.url, outDir: buildDir });
+  app = await serveStatic(buildDir);
+  browser = await launchChromium();
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+  await frontEnd?.close();
+  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+});
+
+async function openApp() {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type()) && message.location().url.startsWith(app.url)) {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  await page.addInitScript(probe);
+  await page.goto(app.url);
+  return { page, problems, close: () => context.close() };
+}
+
+const samplesOf = (page) => page.evaluate(() => window.__introSamples);
+const waitForIntroEnd = (page) =>
+  page.waitForFunction(() => window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'), null, { timeout: 15_000 });
+
+function assertAbout(measured, ideal, what) {
+  assert.ok(measured !== null && measured !== undefined, `${what} never happened`);
+  assert.ok(measured >= ideal - FRAME, `${what} took ${measured.toFixed(1)} ms, sooner than the ideal ${ideal} ms`);
+  assert.ok(measured <= ideal + LATENCY, `${what} took ${measured.toFixed(1)} ms, over ${LATENCY} ms later than ${ideal} ms`);
+}
+
+describe('the intro in the browser', () => {
+  test('runs its phases at their times, typed right to left, eased out, and is removed', async () => {
+    frontEnd.reset();
+    const { page, problems, close } = await openApp();
+    try {
+      await waitForIntroEnd(page);
+      const samples = await samplesOf(page);
+      const phases = introPhases(samples);
+      const report = {
+        panelShown: phases.panelShown,
+        slogan: phases.firstCharacter - phases.panelShown,
+        typing: phases.wholeSlogan - phases.firstCharacter,
+        toSlide: phases.slideStart - phases.firstCharacter,
+        slide: phases.panelRemoved - phases.slideStart,
+      };
+      console.log(`phase times (ms): ${JSON.stringify(report, (k, v) => (typeof v === 'number' ? Math.round(v) : v))}`);
+
+      assertAbout(report.slogan, IDEAL.slogan, 'from the first frame to the first character');
+      assertAbout(report.typing, IDEAL.typing, 'typing the whole slogan');
+      assertAbout(report.toSlide, IDEAL.toSlide, 'from the first character to the start of the slide');
+      assertAbout(report.slide, IDEAL.slide, 'the slide');
+
+      for (const sample of phases.panelSamples) {
+        assert.ok(sample.text === '\u200B' || SLOGAN.startsWith(sample.text), `"${sample.text}" is not a prefix of the slogan`);
+        assert.equal(sample.background, 'rgb(255, 255, 255)');
+        assert.equal(sample.opacity, '1');
+      }
+      // The empty line and the typed line have the same height, so nothing moves.
+      const heights = new Set(phases.panelSamples.map((s) => Math.round(s.lineHeight)));
+      assert.equal(heights.size, 1, `the slogan line changed height: ${[...heights]}`);
+      // Right to left and centred: the first character typed stands at the right end.
+      const typing = phases.panelSamples.filter((s) => s.textRight !== undefined && Array.from(s.text).length >= 3);
+      assert.ok(typing.length > 10);
+      for (const s of typing) {
+        assert.ok(s.firstRight >= s.textRight - 1 && s.firstLeft > s.textLeft, `first character not at the right end in "${s.text}"`);
+        assert.ok(Math.abs((s.textLeft + s.textRight) / 2 - s.panelCentre) < 2, `"${s.text}" is not centred`);
+      }
+      // The slide follows the CSS ease curve: every frame points back to the same start.
+      const moving = phases.slideSamples.filter((s) => s.panel && s.top < -0.5 && s.top > -s.height + 0.5);
+      assert.ok(moving.length >= 10, `only ${moving.length} frames of the slide were drawn`);
+      const starts = moving.map((s) => s.time - inverseCssEase(-s.top / s.height) * IDEAL.slide);
+      const spread = Math.max(...starts) - Math.min(...starts);
+      assert.ok(spread < 2 * FRAME, `the slide is off the ease curve (its frames disagree on its start by ${spread.toFixed(1)} ms)`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('the front end is loaded once, never reloaded, and is usable after the intro', async () => {
+    frontEnd.reset();
+    const { page, problems, close } = await openApp();
+    try {
+      const frame = page.frameLocator('iframe');
+      // Pages inside the frame finish loading while the intro runs.
+      await page.waitForFunction(() => document.querySelector('iframe'));
+      await waitForIntroEnd(page);
+      const iframe = page.locator('iframe');
+      const { x, y, width, height } = await iframe.boundingBox();
+      assert.deepEqual([x, y, width, height], [0, 0, VIEWPORT.width, VIEWPORT.height]);
+      assert.equal(await frame.locator('[data-param="utm_source"]').textContent(), 'app');
+      assert.equal(await frame.locator('[data-param="utm_medium"]').textContent(), 'stelvak');
+      await frame.locator('#second').tap();
+      await frame.locator('#title', { hasText: 'Second page' }).waitFor();
+      await frame.locator('#back').tap();
+      await frame.locator('#redirect').tap();
+      await frame.locator('#title', { hasText: 'Second page' }).waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(frontEnd.requests, [LANDING_REQUEST, '/second', '/', '/redirect', '/second']);
+      assert.equal(await page.locator('iframe').count(), 1);
+      assert.equal(await page.title(), 'Zarovin');
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('pictures of each phase', async () => {
+    frontEnd.reset();
+    const { page, close } = await openApp();
+    try {
+      const shoot = (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      const waitFor = (predicate) => page.waitForFunction(predicate, null, { timeout: 15_000 });
+      await waitFor(() => document.querySelector('[data-testid="logo"]'));
+      await shoot('1-waiting');
+      await waitFor(() => (document.querySelector('[data-testid="slogan-line"]')?.textContent.length ?? 0) > 12);
+      await shoot('2-typing');
+      await waitFor(() => document.querySelector('[data-testid="slogan-line"]')?.textContent === 'مجبور نیستید نگران فردا باشید!');
+      await shoot('3-holding');
+      await waitFor(() => {
+        const panel = document.querySelector('[data-testid="intro-panel"]');
+        return panel && panel.getBoundingClientRect().top < -panel.getBoundingClientRect().height * 0.3;
+      });
+      await shoot('4-sliding');
+      await waitForIntroEnd(page);
+      await page.frameLocator('iframe').locator('#title').waitFor();
+      await shoot('5-revealed');
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,42 @@
+// Runs in the app's page before its scripts: samples the intro on every frame,
+// so that the test can read when each phase began and how the panel moved.
+(() => {
+  const samples = [];
+  window.__introSamples = samples;
+  const sample = (time) => {
+    const stack = document.querySelector('[data-testid="home-stack"]');
+    const panel = document.querySelector('[data-testid="intro-panel"]');
+    const entry = { time, panel: Boolean(panel) };
+    if (stack && panel) {
+      const stackBox = stack.getBoundingClientRect();
+      const box = panel.getBoundingClientRect();
+      const style = getComputedStyle(panel);
+      const line = panel.querySelector('[data-testid="slogan-line"]');
+      const logo = panel.querySelector('[data-testid="logo"]');
+      Object.assign(entry, {
+        top: box.top - stackBox.top,
+        height: box.height,
+        panelCentre: box.left + box.width / 2,
+        background: style.backgroundColor,
+        opacity: style.opacity,
+        text: line?.textContent ?? null,
+        lineHeight: line?.getBoundingClientRect().height,
+        logoBottom: logo?.getBoundingClientRect().bottom ?? null,
+        lineTop: line?.getBoundingClientRect().top,
+      });
+      const node = line?.firstChild;
+      if (node?.nodeType === Node.TEXT_NODE && node.textContent.length > 0) {
+        // Where the first character typed stands, against the whole line.
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const all = range.getBoundingClientRect();
+        range.setEnd(node, String.fromCodePoint(node.textContent.codePointAt(0)).length);
+        const first = range.getBoundingClientRect();
+        Object.assign(entry, { textLeft: all.left, textRight: all.right, firstLeft: first.left, firstRight: first.right });
+      }
+    }
+    samples.push(entry);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})();
