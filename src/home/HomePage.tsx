@@ -21,7 +21,8 @@ export function HomePage() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      {/* Layout of the stack is the first frame of the screen being produced. */}
+      {/* The stack's first layout is the screen's first frame being produced (a
+          browser reports it just after that frame is painted). */}
       <View testID="home-stack" style={styles.stack} onLayout={state.handleFirstFrame}>
         <WebViewHost
           uri={landingAddress(baseUrl, state.appMedium)}
