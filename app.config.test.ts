@@ -1,4 +1,4 @@
-import { readBuildSettings } from './app.config';
+import appConfig, { readBuildSettings } from './app.config';
 
 test('defaults to the placeholder front end and the "stelvak" edition', () => {
   expect(readBuildSettings({})).toEqual({ baseUrl: 'https://zarovin.example/', channel: 'stelvak' });
@@ -45,4 +45,17 @@ test.each([
   expect(() => readBuildSettings({ ZAROVIN_CHANNEL: channel })).toThrow(
     `ZAROVIN_CHANNEL is ${JSON.stringify(channel)}: it must be one or more of the letters`,
   );
+});
+
+test('a bad setting stops the config, and so the build or dev server, with its message', () => {
+  const previous = process.env.ZAROVIN_BASE_URL;
+  process.env.ZAROVIN_BASE_URL = 'http://app.example.com/';
+  try {
+    expect(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0])).toThrow(
+      'ZAROVIN_BASE_URL is "http://app.example.com/"',
+    );
+  } finally {
+    if (previous === undefined) delete process.env.ZAROVIN_BASE_URL;
+    else process.env.ZAROVIN_BASE_URL = previous;
+  }
 });

@@ -21,9 +21,9 @@ function landingPage(url) {
 }
 
 /**
- * Modes: "normal"; "error500" (every page answers HTTP 500); "hang" (the landing page never
- * finishes loading); "redirectLoop"; "popup" (the page opens windows); "reloads" (it reloads
- * itself a few times).
+ * Modes: "normal"; "down" (nothing listens: connections are refused); "error500" (every page
+ * answers HTTP 500); "hang" (the landing page never finishes loading); "redirectLoop";
+ * "popup" (the page opens windows); "reloads" (it reloads itself a few times).
  */
 export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
   let mode = initialMode;
@@ -65,6 +65,13 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
     if (url.pathname === '/') return send(200, landingPage(url));
     return send(404, page('Not found', '<h1 id="title">Not found</h1>'));
   });
+  const stop = () =>
+    new Promise((done) => {
+      hanging.forEach((response) => response.destroy());
+      if (!server.listening) return done();
+      server.closeAllConnections();
+      server.close(() => done());
+    });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -73,16 +80,13 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
         url: `http://127.0.0.1:${actualPort}/`,
         requests,
         /** Switches how the following requests are answered, and forgets the earlier ones. */
-        reset(nextMode = 'normal') {
+        async reset(nextMode = 'normal') {
           mode = nextMode;
           requests.length = 0;
+          if (mode === 'down') await stop();
+          else if (!server.listening) await new Promise((done) => server.listen(actualPort, '127.0.0.1', done));
         },
-        close: () =>
-          new Promise((done) => {
-            hanging.forEach((response) => response.destroy());
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
+        close: stop,
       });
     });
   });

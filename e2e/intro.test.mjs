@@ -1,75 +1,29 @@
 // End-to-end: the whole app in headless Chromium at a phone's viewport,
 // against a stand-in web front end on 127.0.0.1.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium } from '../scripts/chromium.mjs';
-import { startFrontEnd } from './frontEnd.mjs';
+import {
+  ARTIFACTS,
+  assertAbout as about,
+  FRAME,
+  IDEAL,
+  LANDING_REQUEST,
+  samplesOf,
+  useHarness,
+  VIEWPORT,
+  waitForIntroEnd,
+} from './harness.mjs';
 import { inverseCssEase, introPhases, SLOGAN } from './introPhases.mjs';
-import { buildWeb, serveStatic } from './webBuild.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
-const LANDING_REQUEST = '/?utm_source=app&utm_medium=stelvak';
-const ARTIFACTS = join(import.meta.dirname, 'artifacts');
-// Ideal phase lengths (ms) and what frame and timer latency may add to them.
-const IDEAL = { slogan: 500, typing: 1200, toSlide: 1240 + 1000, slide: 400 };
-const FRAME = 17;
-const LATENCY = Number(process.env.E2E_LATENCY_MS ?? 150);
-const probe = readFileSync(join(import.meta.dirname, 'introProbe.js'), 'utf8');
-
-let frontEnd;
-let app;
-let browser;
-let buildDir;
-
-before(async () => {
-  frontEnd = await startFrontEnd();
-  buildDir = mkdtempSync(join(tmpdir(), 'zarovin-web-'));
-  await buildWeb({ baseUrl: frontEnd.url, outDir: buildDir });
-  app = await serveStatic(buildDir);
-  browser = await launchChromium();
-  mkdirSync(ARTIFACTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await frontEnd?.close();
-  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
-});
-
-async function openApp() {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (['error', 'warning'].includes(message.type()) && message.location().url.startsWith(app.url)) {
-      problems.push(`console ${message.type()}: ${message.text()}`);
-    }
-  });
-  await page.addInitScript(probe);
-  await page.goto(app.url);
-  return { page, problems, close: () => context.close() };
-}
-
-const samplesOf = (page) => page.evaluate(() => window.__introSamples);
-const waitForIntroEnd = (page) =>
-  page.waitForFunction(() => window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'), null, { timeout: 15_000 });
-
-function assertAbout(measured, ideal, what) {
-  assert.ok(measured !== null && measured !== undefined, `${what} never happened`);
-  assert.ok(measured >= ideal - FRAME, `${what} took ${measured.toFixed(1)} ms, sooner than the ideal ${ideal} ms`);
-  assert.ok(measured <= ideal + LATENCY, `${what} took ${measured.toFixed(1)} ms, over ${LATENCY} ms later than ${ideal} ms`);
-}
+const harness = useHarness();
+const assertAbout = (...args) => about(assert, ...args);
 
 describe('the intro in the browser', () => {
   test('runs its phases at their times, typed right to left, eased out, and is removed', async () => {
-    frontEnd.reset();
-    const { page, problems, close } = await openApp();
+    harness.frontEnd.reset();
+    const { page, problems, close } = await harness.openApp();
     try {
       await waitForIntroEnd(page);
       const samples = await samplesOf(page);
@@ -116,8 +70,8 @@ describe('the intro in the browser', () => {
   });
 
   test('the front end is loaded once, never reloaded, and is usable after the intro', async () => {
-    frontEnd.reset();
-    const { page, problems, close } = await openApp();
+    harness.frontEnd.reset();
+    const { page, problems, close } = await harness.openApp();
     try {
       const frame = page.frameLocator('iframe');
       // Pages inside the frame finish loading while the intro runs.
@@ -134,7 +88,7 @@ describe('the intro in the browser', () => {
       await frame.locator('#redirect').tap();
       await frame.locator('#title', { hasText: 'Second page' }).waitFor();
       await page.waitForTimeout(300);
-      assert.deepEqual(frontEnd.requests, [LANDING_REQUEST, '/second', '/', '/redirect', '/second']);
+      assert.deepEqual(harness.frontEnd.requests, [LANDING_REQUEST, '/second', '/', '/redirect', '/second']);
       assert.equal(await page.locator('iframe').count(), 1);
       assert.equal(await page.title(), 'Zarovin');
       assert.deepEqual(problems, []);
@@ -144,8 +98,8 @@ describe('the intro in the browser', () => {
   });
 
   test('pictures of each phase', async () => {
-    frontEnd.reset();
-    const { page, close } = await openApp();
+    harness.frontEnd.reset();
+    const { page, close } = await harness.openApp();
     try {
       const shoot = (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
       const waitFor = (predicate) => page.waitForFunction(predicate, null, { timeout: 15_000 });

@@ -34,11 +34,11 @@ const panelOffset = (): number => {
 };
 
 /** Renders the screen and produces its first frame; time 0 is the end of that frame. */
-async function launch() {
+async function launch({ firstFrame = true } = {}) {
   render(<HomePage />);
   await act(async () => {}); // the logo's load settles
   layout('intro-panel');
-  layout('home-stack');
+  if (firstFrame) layout('home-stack');
 }
 
 beforeEach(() => {
@@ -152,7 +152,7 @@ describe('web view', () => {
   });
 });
 
-test('unmounting in any phase leaves none of its timers to fire', async () => {
+test('unmounting in any phase leaves none of its timers to fire, and no warning', async () => {
   const realSetTimeout = systemClock.setTimeout;
   let firedAfterUnmount = 0;
   let unmounted = false;
@@ -164,14 +164,16 @@ test('unmounting in any phase leaves none of its timers to fire', async () => {
         callback();
       }, ms),
     );
-  const phases = { waiting: 0, typing: 600, holding: 2040, sliding: 2900 };
+  const errors = jest.spyOn(console, 'error');
+  const phases = { held: -1, waiting: 0, typing: 600, holding: 2040, sliding: 2900 };
   for (const phaseAt of Object.values(phases)) {
     unmounted = false;
-    await launch();
-    await advance(phaseAt);
+    await launch({ firstFrame: phaseAt >= 0 });
+    await advance(Math.max(phaseAt, 0));
     screen.unmount();
     unmounted = true;
     await advance(10_000);
   }
   expect(firedAfterUnmount).toBe(0);
+  expect(errors).not.toHaveBeenCalled();
 });
