@@ -10,7 +10,10 @@ test.each([
   ['http://127.0.0.1:8080/', 'e2e'],
   ['http://localhost:3000/', 'local'],
 ])('accepts %s with channel %s', (baseUrl, channel) => {
-  expect(readBuildSettings({ ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel })).toEqual({ baseUrl, channel });
+  expect(readBuildSettings({ ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel })).toEqual({
+    baseUrl,
+    channel,
+  });
 });
 
 test.each([

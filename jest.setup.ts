@@ -10,7 +10,9 @@ jest.mock('expo-splash-screen', () => ({
 // The app reads its build settings from the embedded config, as made by app.config.ts.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Zarovin', extra: { zarovin: require('./app.config').readBuildSettings({}) } } },
+  default: {
+    expoConfig: { name: 'Zarovin', extra: { zarovin: require('./app.config').readBuildSettings({}) } },
+  },
 }));
 
 // Jest has no native animation module (a native-driven animation would end at

@@ -13,24 +13,49 @@ const frameTitle = (page) => page.frameLocator('iframe').locator('#title').textC
 
 const cases = [
   ['the front end refuses connections', 'down', [], async () => {}],
-  ['every page answers HTTP 500', 'error500', [LANDING_REQUEST], async (page) => {
-    assert.equal(await frameTitle(page), 'Internal error'); // the server's own page shows
-  }],
-  ['the page never finishes loading', 'hang', [LANDING_REQUEST], async (page) => {
-    assert.equal(await frameTitle(page), 'Still loading…');
-  }],
-  ['the front end redirects in a loop', 'redirectLoop', null, async () => {
-    const landing = harness.frontEnd.requests.filter((url) => url === LANDING_REQUEST);
-    assert.equal(landing.length, 1); // the engine follows the loop; the app never loads again
-  }],
-  ['the page opens new windows', 'popup', [LANDING_REQUEST], async (page, context) => {
-    const frame = page.frameLocator('iframe');
-    assert.equal(await frame.locator('body').evaluate(() => window.openedWindow), 'null');
-    await frame.locator('#blank').tap();
-    await page.waitForTimeout(300);
-    assert.equal(context.pages().length, 1);
-  }],
-  ['the page reloads itself several times', 'reloads', [LANDING_REQUEST, '/?n=1', '/?n=2', '/?n=3'], async () => {}],
+  [
+    'every page answers HTTP 500',
+    'error500',
+    [LANDING_REQUEST],
+    async (page) => {
+      assert.equal(await frameTitle(page), 'Internal error'); // the server's own page shows
+    },
+  ],
+  [
+    'the page never finishes loading',
+    'hang',
+    [LANDING_REQUEST],
+    async (page) => {
+      assert.equal(await frameTitle(page), 'Still loading…');
+    },
+  ],
+  [
+    'the front end redirects in a loop',
+    'redirectLoop',
+    null,
+    async () => {
+      const landing = harness.frontEnd.requests.filter((url) => url === LANDING_REQUEST);
+      assert.equal(landing.length, 1); // the engine follows the loop; the app never loads again
+    },
+  ],
+  [
+    'the page opens new windows',
+    'popup',
+    [LANDING_REQUEST],
+    async (page, context) => {
+      const frame = page.frameLocator('iframe');
+      assert.equal(await frame.locator('body').evaluate(() => window.openedWindow), 'null');
+      await frame.locator('#blank').tap();
+      await page.waitForTimeout(300);
+      assert.equal(context.pages().length, 1);
+    },
+  ],
+  [
+    'the page reloads itself several times',
+    'reloads',
+    [LANDING_REQUEST, '/?n=1', '/?n=2', '/?n=3'],
+    async () => {},
+  ],
 ];
 
 describe('a misbehaving front end', () => {
@@ -63,13 +88,10 @@ describe('the app suspended during the intro', () => {
       try {
         const cdp = await context.newCDPSession(page);
         const freezeAt = phase === 'typing' ? 900 : IDEAL.slogan + IDEAL.toSlide + IDEAL.slide / 2;
-        await page.waitForFunction(
-          (ms) => {
-            const shown = window.__introSamples.find((s) => s.panel);
-            return shown && performance.now() - shown.time > ms;
-          },
-          freezeAt,
-        );
+        await page.waitForFunction((ms) => {
+          const shown = window.__introSamples.find((s) => s.panel);
+          return shown && performance.now() - shown.time > ms;
+        }, freezeAt);
         // As when the app is sent to the background: its JavaScript stops
         // (no timers, no frames), then goes on where it was.
         await cdp.send('Debugger.enable');

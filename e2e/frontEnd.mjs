@@ -12,7 +12,10 @@ const page = (title, body) =>
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function landingPage(url) {
-  const query = [...url.searchParams].map(([k, v]) => `<li><b>${escapeHtml(k)}</b> = <span data-param="${escapeHtml(k)}">${escapeHtml(v)}</span></li>`);
+  const query = [...url.searchParams].map(
+    ([k, v]) =>
+      `<li><b>${escapeHtml(k)}</b> = <span data-param="${escapeHtml(k)}">${escapeHtml(v)}</span></li>`,
+  );
   return page(
     'Zarovin web',
     `<h1 id="title">Zarovin web front end</h1><p>Opened with:</p><ul id="query">${query.join('')}</ul>` +
@@ -33,7 +36,11 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
     const url = new URL(request.url, 'http://127.0.0.1');
     requests.push(request.url);
     const send = (status, html, headers = {}) => {
-      response.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
+      response.writeHead(status, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        ...headers,
+      });
       response.end(html);
     };
     if (url.pathname === '/favicon.ico') return send(404, '');
@@ -45,7 +52,8 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
       hanging.add(response);
       return;
     }
-    if (url.pathname === '/second') return send(200, page('Second', '<h1 id="title">Second page</h1><a id="back" href="/">Back</a>'));
+    if (url.pathname === '/second')
+      return send(200, page('Second', '<h1 id="title">Second page</h1><a id="back" href="/">Back</a>'));
     if (url.pathname === '/redirect') return send(302, '', { location: '/second' });
     if (url.pathname === '/' && mode === 'popup') {
       return send(
@@ -59,7 +67,8 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
     }
     if (url.pathname === '/' && mode === 'reloads') {
       const count = Number(url.searchParams.get('n') ?? 0);
-      const next = count < 3 ? `<script>setTimeout(() => location.replace('/?n=${count + 1}'), 50)</script>` : '';
+      const next =
+        count < 3 ? `<script>setTimeout(() => location.replace('/?n=${count + 1}'), 50)</script>` : '';
       return send(200, landingPage(url).replace('</body>', `${next}</body>`));
     }
     if (url.pathname === '/') return send(200, landingPage(url));
@@ -84,7 +93,8 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
           mode = nextMode;
           requests.length = 0;
           if (mode === 'down') await stop();
-          else if (!server.listening) await new Promise((done) => server.listen(actualPort, '127.0.0.1', done));
+          else if (!server.listening)
+            await new Promise((done) => server.listen(actualPort, '127.0.0.1', done));
         },
         close: stop,
       });

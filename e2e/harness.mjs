@@ -51,7 +51,10 @@ export function useHarness() {
     const problems = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (['error', 'warning'].includes(message.type()) && message.location().url.startsWith(harness.app.url)) {
+      if (
+        ['error', 'warning'].includes(message.type()) &&
+        message.location().url.startsWith(harness.app.url)
+      ) {
         problems.push(`console ${message.type()}: ${message.text()}`);
       }
     });
@@ -66,13 +69,20 @@ export const samplesOf = (page) => page.evaluate(() => window.__introSamples);
 
 export const waitForIntroEnd = (page, timeout = 15_000) =>
   page.waitForFunction(
-    () => window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'),
+    () =>
+      window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'),
     null,
     { timeout },
   );
 
 export function assertAbout(assert, measured, ideal, what, latency = LATENCY) {
   assert.ok(measured !== null && measured !== undefined, `${what} never happened`);
-  assert.ok(measured >= ideal - FRAME, `${what} took ${measured.toFixed(1)} ms, sooner than the ideal ${ideal} ms`);
-  assert.ok(measured <= ideal + latency, `${what} took ${measured.toFixed(1)} ms, over ${latency} ms later than ${ideal} ms`);
+  assert.ok(
+    measured >= ideal - FRAME,
+    `${what} took ${measured.toFixed(1)} ms, sooner than the ideal ${ideal} ms`,
+  );
+  assert.ok(
+    measured <= ideal + latency,
+    `${what} took ${measured.toFixed(1)} ms, over ${latency} ms later than ${ideal} ms`,
+  );
 }

@@ -35,7 +35,9 @@ describe('the intro in the browser', () => {
         toSlide: phases.slideStart - phases.firstCharacter,
         slide: phases.panelRemoved - phases.slideStart,
       };
-      console.log(`phase times (ms): ${JSON.stringify(report, (k, v) => (typeof v === 'number' ? Math.round(v) : v))}`);
+      console.log(
+        `phase times (ms): ${JSON.stringify(report, (k, v) => (typeof v === 'number' ? Math.round(v) : v))}`,
+      );
 
       assertAbout(report.slogan, IDEAL.slogan, 'from the first frame to the first character');
       assertAbout(report.typing, IDEAL.typing, 'typing the whole slogan');
@@ -43,7 +45,10 @@ describe('the intro in the browser', () => {
       assertAbout(report.slide, IDEAL.slide, 'the slide');
 
       for (const sample of phases.panelSamples) {
-        assert.ok(sample.text === '\u200B' || SLOGAN.startsWith(sample.text), `"${sample.text}" is not a prefix of the slogan`);
+        assert.ok(
+          sample.text === '\u200B' || SLOGAN.startsWith(sample.text),
+          `"${sample.text}" is not a prefix of the slogan`,
+        );
         assert.equal(sample.background, 'rgb(255, 255, 255)');
         assert.equal(sample.opacity, '1');
       }
@@ -51,10 +56,15 @@ describe('the intro in the browser', () => {
       const heights = new Set(phases.panelSamples.map((s) => Math.round(s.lineHeight)));
       assert.equal(heights.size, 1, `the slogan line changed height: ${[...heights]}`);
       // Right to left and centred: the first character typed stands at the right end.
-      const typing = phases.panelSamples.filter((s) => s.textRight !== undefined && Array.from(s.text).length >= 3);
+      const typing = phases.panelSamples.filter(
+        (s) => s.textRight !== undefined && Array.from(s.text).length >= 3,
+      );
       assert.ok(typing.length > 10);
       for (const s of typing) {
-        assert.ok(s.firstRight >= s.textRight - 1 && s.firstLeft > s.textLeft, `first character not at the right end in "${s.text}"`);
+        assert.ok(
+          s.firstRight >= s.textRight - 1 && s.firstLeft > s.textLeft,
+          `first character not at the right end in "${s.text}"`,
+        );
         assert.ok(Math.abs((s.textLeft + s.textRight) / 2 - s.panelCentre) < 2, `"${s.text}" is not centred`);
       }
       // The slide follows the CSS ease curve: every frame points back to the same start.
@@ -62,7 +72,10 @@ describe('the intro in the browser', () => {
       assert.ok(moving.length >= 10, `only ${moving.length} frames of the slide were drawn`);
       const starts = moving.map((s) => s.time - inverseCssEase(-s.top / s.height) * IDEAL.slide);
       const spread = Math.max(...starts) - Math.min(...starts);
-      assert.ok(spread < 2 * FRAME, `the slide is off the ease curve (its frames disagree on its start by ${spread.toFixed(1)} ms)`);
+      assert.ok(
+        spread < 2 * FRAME,
+        `the slide is off the ease curve (its frames disagree on its start by ${spread.toFixed(1)} ms)`,
+      );
       assert.deepEqual(problems, []);
     } finally {
       await close();
@@ -105,9 +118,15 @@ describe('the intro in the browser', () => {
       const waitFor = (predicate) => page.waitForFunction(predicate, null, { timeout: 15_000 });
       await waitFor(() => document.querySelector('[data-testid="logo"]'));
       await shoot('1-waiting');
-      await waitFor(() => (document.querySelector('[data-testid="slogan-line"]')?.textContent.length ?? 0) > 12);
+      await waitFor(
+        () => (document.querySelector('[data-testid="slogan-line"]')?.textContent.length ?? 0) > 12,
+      );
       await shoot('2-typing');
-      await waitFor(() => document.querySelector('[data-testid="slogan-line"]')?.textContent === 'مجبور نیستید نگران فردا باشید!');
+      await waitFor(
+        () =>
+          document.querySelector('[data-testid="slogan-line"]')?.textContent ===
+          'مجبور نیستید نگران فردا باشید!',
+      );
       await shoot('3-holding');
       await waitFor(() => {
         const panel = document.querySelector('[data-testid="intro-panel"]');

@@ -32,7 +32,12 @@
         const all = range.getBoundingClientRect();
         range.setEnd(node, String.fromCodePoint(node.textContent.codePointAt(0)).length);
         const first = range.getBoundingClientRect();
-        Object.assign(entry, { textLeft: all.left, textRight: all.right, firstLeft: first.left, firstRight: first.right });
+        Object.assign(entry, {
+          textLeft: all.left,
+          textRight: all.right,
+          firstLeft: first.left,
+          firstRight: first.right,
+        });
       }
     }
     samples.push(entry);

@@ -9,11 +9,15 @@ import { promisify } from 'node:util';
 const root = resolve(import.meta.dirname, '..');
 
 export async function buildWeb({ baseUrl, channel = 'stelvak', outDir }) {
-  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel },
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  await promisify(execFile)(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel },
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   return outDir;
 }
 

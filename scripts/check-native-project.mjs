@@ -10,10 +10,13 @@ const failures = [];
 const activity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
 const orientation = activity.match(/android:screenOrientation="([^"]+)"/)?.[1];
 if (orientation !== 'userPortrait') {
-  failures.push(`MainActivity's screenOrientation is ${orientation}, not userPortrait (portrait up and down)`);
+  failures.push(
+    `MainActivity's screenOrientation is ${orientation}, not userPortrait (portrait up and down)`,
+  );
 }
 if (!/<string name="app_name">Zarovin<\/string>/.test(strings)) failures.push('app_name is not "Zarovin"');
-if (!/android:label="@string\/app_name"/.test(manifest)) failures.push('the application label is not app_name');
+if (!/android:label="@string\/app_name"/.test(manifest))
+  failures.push('the application label is not app_name');
 
 if (failures.length) {
   console.error(`Native project check failed:\n- ${failures.join('\n- ')}`);

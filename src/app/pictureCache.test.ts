@@ -6,10 +6,13 @@ const bytes = (text: string) => new TextEncoder().encode(text);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function countingReader(result: () => Uint8Array): AssetReader & { calls: number } {
-  const reader = Object.assign(async () => {
-    reader.calls += 1;
-    return result();
-  }, { calls: 0 });
+  const reader = Object.assign(
+    async () => {
+      reader.calls += 1;
+      return result();
+    },
+    { calls: 0 },
+  );
   return reader;
 }
 
@@ -52,7 +55,12 @@ describe('picture cache', () => {
   });
 
   test('malformed UTF-8 is replaced, not fatal', async () => {
-    const malformed = new Uint8Array([...bytes('<svg viewBox="0 0 8 8"><!-- '), 0xff, 0xfe, ...bytes(' --></svg>')]);
+    const malformed = new Uint8Array([
+      ...bytes('<svg viewBox="0 0 8 8"><!-- '),
+      0xff,
+      0xfe,
+      ...bytes(' --></svg>'),
+    ]);
     await expect(loadAssetPicture(logo, async () => malformed)).resolves.toMatchObject({ width: 8 });
   });
 });
@@ -63,7 +71,12 @@ describe('compiling an SVG', () => {
     ['commas in the view box', '<svg viewBox="0,0,30,20"/>', 30, 20],
     ['width and height without a view box', '<svg width="64" height="32"/>', 64, 32],
     ['px units', '<svg width="64px" height="32px"/>', 64, 32],
-    ['a broken view box falls back to width and height', '<svg viewBox="0 0 a b" width="5" height="6"/>', 5, 6],
+    [
+      'a broken view box falls back to width and height',
+      '<svg viewBox="0 0 a b" width="5" height="6"/>',
+      5,
+      6,
+    ],
   ])('%s', (_, svg, width, height) => {
     expect(compileSvg(svg)).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
   });

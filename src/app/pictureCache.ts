@@ -124,7 +124,10 @@ export function compileSvg(text: string): Picture {
   if (!ast || ast.tag !== 'svg') throw new Error('The picture is not an SVG document');
   const { viewBox, width, height } = ast.props;
   if (typeof viewBox === 'string') {
-    const box = viewBox.trim().split(/[\s,]+/).map(Number);
+    const box = viewBox
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     const boxWidth = positive(box[2]);
     const boxHeight = positive(box[3]);
     if (box.length === 4 && box.every(Number.isFinite) && boxWidth && boxHeight) {

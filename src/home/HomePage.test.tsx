@@ -14,7 +14,7 @@ import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from 
 import { cssEase } from './slideAnimation';
 import { systemClock } from './clock';
 
-jest.mock('../app/readAssetBytes', () => require('../testing/diskAssets'));
+jest.mock('../app/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
 
 const SLOGAN_CODE_POINTS = Array.from(SLOGAN);
 const PANEL_HEIGHT = 800;
@@ -82,7 +82,11 @@ describe('intro timeline', () => {
     expect(panelOffset()).toBeCloseTo(0);
     // sliding: up by the panel's height along the CSS ease curve
     // (at a quarter, ease is at 41 %; React Native's Easing.ease would be at 9 %)
-    for (const [fraction, eased] of [[0.25, 0.41], [0.5, 0.8], [0.75, 0.96]] as const) {
+    for (const [fraction, eased] of [
+      [0.25, 0.41],
+      [0.5, 0.8],
+      [0.75, 0.96],
+    ] as const) {
       await advance(SLIDE_MS / 4);
       expect(cssEase(fraction)).toBeCloseTo(eased, 2);
       expect(panelOffset() / PANEL_HEIGHT).toBeCloseTo(-eased, 1);
@@ -156,14 +160,12 @@ test('unmounting in any phase leaves none of its timers to fire, and no warning'
   const realSetTimeout = systemClock.setTimeout;
   let firedAfterUnmount = 0;
   let unmounted = false;
-  jest
-    .spyOn(systemClock, 'setTimeout')
-    .mockImplementation((callback, ms) =>
-      realSetTimeout(() => {
-        if (unmounted) firedAfterUnmount += 1;
-        callback();
-      }, ms),
-    );
+  jest.spyOn(systemClock, 'setTimeout').mockImplementation((callback, ms) =>
+    realSetTimeout(() => {
+      if (unmounted) firedAfterUnmount += 1;
+      callback();
+    }, ms),
+  );
   const errors = jest.spyOn(console, 'error');
   const phases = { held: -1, waiting: 0, typing: 600, holding: 2040, sliding: 2900 };
   for (const phaseAt of Object.values(phases)) {

@@ -31,7 +31,11 @@ test.each(['_animationController', '_slideAnimation', 'appMedium'] as const)(
 
 test('initialisation sets the channel tag; the flags start as the intro needs them', () => {
   const state = new HomePageState(dependencies);
-  expect(state).toMatchObject({ sloganVisible: false, introVisible: true, slogan: 'مجبور نیستید نگران فردا باشید!' });
+  expect(state).toMatchObject({
+    sloganVisible: false,
+    introVisible: true,
+    slogan: 'مجبور نیستید نگران فردا باشید!',
+  });
   expect(Array.from(state.slogan)).toHaveLength(30);
   state.initState();
   expect(state.appMedium).toBe('stelvak');

@@ -2,7 +2,12 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { compileSvg, type PictureEntry } from '../app/pictureCache';
-import { latestWebViewProps, finishPageLoad, resetWebViewRecord, webViewRecord } from '../testing/recordingWebView';
+import {
+  latestWebViewProps,
+  finishPageLoad,
+  resetWebViewRecord,
+  webViewRecord,
+} from '../testing/recordingWebView';
 import { systemClock } from './clock';
 import { HomePage } from './HomePage';
 import { SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
@@ -14,7 +19,10 @@ import { TypingController } from './TypingController';
 const mockRenders = { sloganLine: 0, logo: 0, homePage: 0 };
 jest.mock('./SloganLine', () => {
   const actual = jest.requireActual('./SloganLine');
-  return { ...actual, SloganLine: (props: { text: string }) => (mockRenders.sloganLine++, actual.SloganLine(props)) };
+  return {
+    ...actual,
+    SloganLine: (props: { text: string }) => (mockRenders.sloganLine++, actual.SloganLine(props)),
+  };
 });
 jest.mock('./Logo', () => {
   const actual = jest.requireActual('./Logo');
@@ -23,9 +31,11 @@ jest.mock('./Logo', () => {
 // The home screen builds the landing address in each of its renders.
 jest.mock('./landingAddress', () => {
   const actual = jest.requireActual('./landingAddress');
-  return { landingAddress: (...args: [string, string]) => (mockRenders.homePage++, actual.landingAddress(...args)) };
+  return {
+    landingAddress: (...args: [string, string]) => (mockRenders.homePage++, actual.landingAddress(...args)),
+  };
 });
-jest.mock('../app/readAssetBytes', () => require('../testing/diskAssets'));
+jest.mock('../app/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sloganText = () => screen.getByTestId('slogan-line').props.children as string;
@@ -95,11 +105,21 @@ describe('logo', () => {
   test.each([
     ['its view box', ready('<svg viewBox="0 0 240 80" width="24" height="8"/>'), 240, 3],
     ['its width and height without a view box', ready('<svg width="100" height="50"/>'), 100, 2],
-    ['a view box wider than any phone: scaled down to the width, keeping its ratio', ready('<svg viewBox="0 0 4000 1000"/>'), 4000, 4],
+    [
+      'a view box wider than any phone: scaled down to the width, keeping its ratio',
+      ready('<svg viewBox="0 0 4000 1000"/>'),
+      4000,
+      4,
+    ],
   ])('is drawn at the size of %s', (_, entry, width, aspectRatio) => {
     render(<LogoPicture entry={entry} />);
     const logo = screen.getByTestId('logo');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width, aspectRatio, maxWidth: '100%', overflow: 'hidden' });
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+      width,
+      aspectRatio,
+      maxWidth: '100%',
+      overflow: 'hidden',
+    });
     expect(logo.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: '' });
   });
 

@@ -33,11 +33,7 @@ function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelP
         <Logo />
         <View style={styles.gap} />
         {typingController ? (
-          <TypedSlogan
-            controller={typingController}
-            builder={sloganLine}
-            onCompleted={onTypingCompleted}
-          />
+          <TypedSlogan controller={typingController} builder={sloganLine} onCompleted={onTypingCompleted} />
         ) : (
           <SloganLine text="" />
         )}
