@@ -1,4 +1,4 @@
-import appConfig, { readBuildSettings } from './app.config';
+import appConfig, { readBuildSettings, validateAppId } from './app.config';
 
 test('defaults to the placeholder front end and the "stelvak" edition', () => {
   expect(readBuildSettings({})).toEqual({ baseUrl: 'https://zarovin.example/', channel: 'stelvak' });
@@ -61,4 +61,17 @@ test('a bad setting stops the config, and so the build or dev server, with its m
     if (previous === undefined) delete process.env.ZAROVIN_BASE_URL;
     else process.env.ZAROVIN_BASE_URL = previous;
   }
+});
+
+test.each([
+  ['com.zarovin.app', true],
+  ['com.zarovin.app.direct', true],
+  ['zarovin', false],
+  ['com.zarovin-app', false],
+  ['com..zarovin', false],
+  ['1com.zarovin', false],
+])('application id %s is accepted: %s', (id, accepted) => {
+  const check = () => validateAppId(id, 'ZAROVIN_ANDROID_PACKAGE');
+  if (accepted) expect(check()).toBe(id);
+  else expect(check).toThrow(`ZAROVIN_ANDROID_PACKAGE is "${id}": it must be dot-separated names`);
 });

@@ -65,6 +65,16 @@ export function validateChannel(value: string, setting = 'ZAROVIN_CHANNEL'): str
   return value;
 }
 
+// An Android application id / iOS bundle id: dot-separated names.
+const APP_ID_PATTERN = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+export function validateAppId(value: string, setting: string): string {
+  if (!APP_ID_PATTERN.test(value)) {
+    throw new BuildSettingsError(setting, value, 'it must be dot-separated names, such as "com.zarovin.app"');
+  }
+  return value;
+}
+
 /** Reads the settings from the build environment, falling back to the defaults. */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   return {
@@ -87,11 +97,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     android: {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
-      package: process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app',
+      package: validateAppId(
+        process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app',
+        'ZAROVIN_ANDROID_PACKAGE',
+      ),
       versionCode: 1,
     },
     ios: {
-      bundleIdentifier: process.env.ZAROVIN_IOS_BUNDLE_ID ?? 'com.zarovin.app',
+      bundleIdentifier: validateAppId(
+        process.env.ZAROVIN_IOS_BUNDLE_ID ?? 'com.zarovin.app',
+        'ZAROVIN_IOS_BUNDLE_ID',
+      ),
       buildNumber: '1',
     },
     web: {
