@@ -1,4 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readdirSync } from 'fs';
+
+const { FONT_FILE_PATTERN, fontWeightFromFileName } = require('./src/app/fontWeight');
 
 // Every native and build setting of the app lives here; android/ and ios/ are
 // generated from it by `npx expo prebuild` and never committed.
@@ -83,6 +86,28 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   };
 }
 
+const SLOGAN_FONT_FAMILY = 'yekanBach';
+const FONTS_DIR = 'assets/fonts';
+
+/**
+ * The slogan's font files, when they are in assets/fonts, are built into the
+ * native app as one family with a weight per file; without them the app is
+ * built without the family and the fallback font draws the slogan.
+ */
+function sloganFontPlugin(): [string, object][] {
+  const files = readdirSync(FONTS_DIR)
+    .filter((name) => FONT_FILE_PATTERN.test(name))
+    .map((name) => `./${FONTS_DIR}/${name}`);
+  if (files.length === 0) return [];
+  const fontDefinitions = files.map((path) => ({ path, weight: fontWeightFromFileName(path) }));
+  return [
+    [
+      'expo-font',
+      { android: { fonts: [{ fontFamily: SLOGAN_FONT_FAMILY, fontDefinitions }] }, ios: { fonts: files } },
+    ],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // A bad ZAROVIN_BASE_URL or ZAROVIN_CHANNEL stops the build here with a clear message.
   const zarovin = readBuildSettings(process.env);
@@ -126,6 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withPortraitUpAndDown',
+      ...sloganFontPlugin(),
     ],
     extra: { zarovin },
   };

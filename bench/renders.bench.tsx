@@ -11,7 +11,10 @@ import { webViewRecord } from '../src/testing/recordingWebView';
 const mockRenders = { SloganLine: 0, Logo: 0, HomePage: 0 };
 jest.mock('../src/home/SloganLine', () => {
   const actual = jest.requireActual('../src/home/SloganLine');
-  return { ...actual, SloganLine: (props: { text: string }) => (mockRenders.SloganLine++, actual.SloganLine(props)) };
+  return {
+    ...actual,
+    SloganLine: (props: { text: string }) => (mockRenders.SloganLine++, actual.SloganLine(props)),
+  };
 });
 jest.mock('../src/home/Logo', () => {
   const actual = jest.requireActual('../src/home/Logo');
@@ -41,7 +44,9 @@ test('renders per typing step', async () => {
     const before = { commits, ...mockRenders, WebView: webViewRecord.renders.length };
     await act(() => jest.advanceTimersByTimeAsync(TYPING_STEP_MS));
     const after = { commits, ...mockRenders, WebView: webViewRecord.renders.length };
-    steps.push(Object.fromEntries(Object.entries(after).map(([k, v]) => [k, v - before[k as keyof typeof before]])));
+    steps.push(
+      Object.fromEntries(Object.entries(after).map(([k, v]) => [k, v - before[k as keyof typeof before]])),
+    );
   }
   writeFileSync(process.env.RENDERS_OUT ?? 'bench/renders.json', JSON.stringify(steps, null, 2));
   jest.useRealTimers();

@@ -6,13 +6,15 @@ const EMPTY_LINE = '\u200B';
 /** The times (ms since navigation) at which each phase was first seen on screen. */
 export function introPhases(samples) {
   const firstIndex = (predicate, from = 0) => {
+    if (from < 0) return -1;
     for (let i = from; i < samples.length; i++) if (predicate(samples[i])) return i;
     return -1;
   };
   const shown = firstIndex((s) => s.panel);
   const typed = firstIndex((s) => s.panel && s.text && s.text !== EMPTY_LINE, shown);
   const whole = firstIndex((s) => s.panel && s.text === SLOGAN, typed);
-  const slideStart = firstIndex((s) => s.panel && s.top < -0.5, whole);
+  // A panel that is not typed (the bench's minimal intro) still slides.
+  const slideStart = firstIndex((s) => s.panel && s.top < -0.5, Math.max(whole, shown));
   const gone = firstIndex((s) => !s.panel, slideStart);
   const at = (index) => (index < 0 ? null : samples[index].time);
   return {

@@ -6,7 +6,7 @@
   const sample = (time) => {
     const stack = document.querySelector('[data-testid="home-stack"]');
     const panel = document.querySelector('[data-testid="intro-panel"]');
-    const entry = { time, panel: Boolean(panel) };
+    const entry = { time, panel: Boolean(panel), frame: Boolean(document.querySelector('iframe')) };
     if (stack && panel) {
       const stackBox = stack.getBoundingClientRect();
       const box = panel.getBoundingClientRect();

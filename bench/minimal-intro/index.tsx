@@ -22,14 +22,14 @@ function App() {
     SplashScreen.hide();
     setTimeout(
       () =>
-        Animated.timing(offset, { toValue: -height || -844, duration: 400, useNativeDriver: false }).start(() =>
-          setIntroVisible(false),
+        Animated.timing(offset, { toValue: -height || -844, duration: 400, useNativeDriver: false }).start(
+          () => setIntroVisible(false),
         ),
       2740,
     );
   };
   return (
-    <View style={{ flex: 1 }} onLayout={start}>
+    <View testID="home-stack" style={{ flex: 1 }} onLayout={start}>
       <WebViewHost uri={LANDING} onLoadFinished={noop} />
       {introVisible && (
         <Animated.View

@@ -13,7 +13,7 @@ const noop = () => {};
 
 function App() {
   return (
-    <View style={{ flex: 1 }} onLayout={() => SplashScreen.hide()}>
+    <View testID="home-stack" style={{ flex: 1 }} onLayout={() => SplashScreen.hide()}>
       <WebViewHost uri={LANDING} onLoadFinished={noop} />
     </View>
   );

@@ -1,12 +1,15 @@
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
 
 import type { AssetReader } from './pictureCache';
 
-// A release build copies the bundled asset to the cache directory; a
-// development build downloads it from the dev server.
+/**
+ * Reads a bundled asset's bytes. A release build copies the asset to a local
+ * file, read through React Native's fetch (its blob handler takes file://
+ * addresses); a development build and the browser fetch it over HTTP.
+ */
 export const readAssetBytes: AssetReader = async (assetModule) => {
   const asset = await Asset.fromModule(assetModule).downloadAsync();
-  if (!asset.localUri) throw new Error(`Asset ${asset.name} has no local file`);
-  return new File(asset.localUri).bytes();
+  const response = await fetch(asset.localUri ?? asset.uri);
+  if (!response.ok) throw new Error(`Reading asset ${asset.name} failed with HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
 };

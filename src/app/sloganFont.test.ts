@@ -1,28 +1,57 @@
-import * as Font from 'expo-font';
-
-import { loadSloganFont, pickSloganFontFile } from './sloganFont';
-
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+import { fontWeightFromFileName } from './fontWeight';
+import { loadSloganFont } from './sloganFont.web';
 
 test.each([
-  [[], undefined],
-  [['./YekanBakh-Regular.ttf'], './YekanBakh-Regular.ttf'],
-  [['./YekanBakh-Bold.ttf', './YekanBakh-Medium.ttf', './YekanBakh-Light.ttf'], './YekanBakh-Medium.ttf'],
-  [['./yekan-300.otf', './yekan-500.otf'], './yekan-500.otf'],
-])('from %j the slogan uses %s', (names, expected) => {
-  expect(pickSloganFontFile(names.map((name, module) => ({ name, module })))?.name).toBe(expected);
+  ['./YekanBakh-Regular.ttf', 400],
+  ['./YekanBakh-Medium.ttf', 500],
+  ['YekanBakh-SemiBold.otf', 600],
+  ['yekan_bakh_extrabold.ttf', 800],
+  ['YekanBakh-Bold.ttf', 700],
+  ['YekanBakh-ExtraLight.ttf', 200],
+  ['YekanBakh-Light.ttf', 300],
+  ['YekanBakh-Black.ttf', 900],
+  ['yekan-500.otf', 500],
+  ['YekanBakh.ttf', 400],
+])('%s holds weight %d', (name, weight) => {
+  expect(fontWeightFromFileName(name)).toBe(weight);
 });
 
-test('registers the family from the bundled file; without files nothing is loaded', () => {
-  loadSloganFont([]);
-  expect(Font.loadAsync).not.toHaveBeenCalled();
-  loadSloganFont([{ name: './YekanBakh-Medium.ttf', module: 7 }]);
-  expect(Font.loadAsync).toHaveBeenCalledWith({ yekanBach: 7 });
-});
+describe('in the browser', () => {
+  const added: { family: string; weight: string }[] = [];
+  beforeEach(() => {
+    added.length = 0;
+    (globalThis as Record<string, unknown>).document = { fonts: { add: (face: never) => added.push(face) } };
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).FontFace;
+    delete (globalThis as Record<string, unknown>).document;
+  });
 
-test('an unreadable font file fails quietly', async () => {
-  const failed = Promise.reject(new Error('not a font'));
-  jest.mocked(Font.loadAsync).mockReturnValueOnce(failed);
-  expect(() => loadSloganFont([{ name: './broken.ttf', module: 1 }])).not.toThrow();
-  await expect(failed).rejects.toThrow(); // handled by the app, so no unhandled rejection
+  test('registers one face of the family per file, at its weight', () => {
+    (globalThis as Record<string, unknown>).FontFace = class {
+      constructor(
+        readonly family: string,
+        readonly source: string,
+        { weight }: { weight: string },
+      ) {
+        Object.assign(this, { weight });
+      }
+      load = () => Promise.reject(new Error('not a font')); // an unreadable file fails quietly
+    };
+    loadSloganFont([
+      { name: './YekanBakh-Medium.ttf', module: 1 },
+      { name: './YekanBakh-Bold.ttf', module: 2 },
+    ]);
+    expect(added).toMatchObject([
+      { family: 'yekanBach', weight: '500' },
+      { family: 'yekanBach', weight: '700' },
+    ]);
+  });
+
+  test('without the FontFace API or without files nothing is registered and nothing fails', () => {
+    expect(() => loadSloganFont([{ name: './YekanBakh-Medium.ttf', module: 1 }])).not.toThrow();
+    (globalThis as Record<string, unknown>).FontFace = class {};
+    expect(() => loadSloganFont([])).not.toThrow();
+    expect(added).toEqual([]);
+  });
 });

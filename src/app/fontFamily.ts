@@ -1,0 +1,1 @@
+export const SLOGAN_FONT_FAMILY = 'yekanBach';

@@ -1,0 +1,31 @@
+// Plain JavaScript, because app.config.ts (which Node loads as the only
+// TypeScript file) embeds the fonts for the phone with it too.
+
+const WEIGHTS = [
+  [/thin|hairline/i, 100],
+  [/extra-?light|ultra-?light/i, 200],
+  [/light/i, 300],
+  [/semi-?bold|demi-?bold/i, 600],
+  [/extra-?bold|ultra-?bold/i, 800],
+  [/bold/i, 700],
+  [/black|heavy/i, 900],
+  [/medium/i, 500],
+];
+
+/**
+ * The weight a font file holds, read from its name ("YekanBakh-Medium.ttf" → 500,
+ * "yekan-300.otf" → 300); 400 when the name says none.
+ * @param {string} fileName
+ * @returns {number}
+ */
+function fontWeightFromFileName(fileName) {
+  const base = fileName.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+  const numeric = base.match(/(?:^|[^\d])([1-9]00)(?:[^\d]|$)/);
+  if (numeric) return Number(numeric[1]);
+  return WEIGHTS.find(([pattern]) => pattern.test(base))?.[1] ?? 400;
+}
+
+/** Font files of the app: the ones in assets/fonts. */
+const FONT_FILE_PATTERN = /\.(ttf|otf)$/i;
+
+module.exports = { fontWeightFromFileName, FONT_FILE_PATTERN };

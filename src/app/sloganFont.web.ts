@@ -1,0 +1,25 @@
+import { Asset } from 'expo-asset';
+
+import { SLOGAN_FONT_FAMILY } from './fontFamily';
+import { bundledFontFiles, type FontFile } from './fontFiles';
+import { fontWeightFromFileName } from './fontWeight';
+
+/**
+ * Registers the slogan's font family in the page, one face per bundled file.
+ * Without files, a browser without the FontFace API, or a file that cannot be
+ * read, the fallback font draws the slogan.
+ */
+export function loadSloganFont(files: readonly FontFile[] = bundledFontFiles()): void {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+  for (const file of files) {
+    try {
+      const face = new FontFace(SLOGAN_FONT_FAMILY, `url(${Asset.fromModule(file.module).uri})`, {
+        weight: String(fontWeightFromFileName(file.name)),
+      });
+      document.fonts.add(face);
+      face.load().catch(() => {});
+    } catch {
+      // an unusable file leaves the fallback font in place
+    }
+  }
+}
