@@ -103,7 +103,7 @@ async function measure(target, throttle) {
   const slideTimes = phases.slideSamples.map((s) => s.time);
   const intervals = slideTimes.slice(1).map((t, i) => t - slideTimes[i]);
   return {
-    firstFrame: target === 'minimal shell' ? samples.find((s) => s.frame)?.time : phases.panelShown,
+    firstFrame: target === 'minimal shell' ? samples.find((s) => s.frame)?.at : phases.panelShown,
     firstCharacter: phases.firstCharacter - phases.panelShown,
     wholeSlogan: phases.wholeSlogan - phases.panelShown,
     slideStart: phases.slideStart - phases.panelShown,
@@ -157,7 +157,15 @@ const fmt = (s, ideal) =>
 
 // Ideal times from the first frame with the panel (ms); the app types 30
 // characters, the minimal intro only slides at the same moment.
-const IDEAL = { firstCharacter: 500, wholeSlogan: 1700, slideStart: 2740, panelRemoved: 3140 };
+// The typed view starts typing one frame after it first shows, so every
+// phase from the first character on carries that frame.
+const FRAME_MS = 1000 / 60;
+const IDEAL = {
+  firstCharacter: 500 + FRAME_MS,
+  wholeSlogan: 1700 + FRAME_MS,
+  slideStart: 2740 + FRAME_MS,
+  panelRemoved: 3140 + FRAME_MS,
+};
 const rows = Object.entries(timing).map(([name, runs]) => {
   const pick = (key) => summary(runs.map((r) => r[key]));
   return { name, ...Object.fromEntries(Object.keys(runs[0]).map((key) => [key, pick(key)])) };
@@ -194,7 +202,7 @@ lines.push(
   '',
 );
 lines.push(
-  '| target | first frame (from navigation) | first character (ideal 500) | whole slogan (1700) | slide starts (2740) | panel removed (3140) | slide frames | longest slide frame | slide frames > 20 ms | iframe FCP (from navigation) |',
+  '| target | first frame (from navigation) | first character (ideal 500 + 1 frame) | whole slogan (1700 + 1 frame) | slide starts (2740 + 1 frame) | panel removed (3140 + 1 frame) | slide frames | longest slide frame | slide frames > 20 ms | iframe FCP (from navigation) |',
   '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
 );
 for (const row of rows) {

@@ -90,7 +90,7 @@ describe('the app suspended during the intro', () => {
         const freezeAt = phase === 'typing' ? 900 : IDEAL.slogan + IDEAL.toSlide + IDEAL.slide / 2;
         await page.waitForFunction((ms) => {
           const shown = window.__introSamples.find((s) => s.panel);
-          return shown && performance.now() - shown.time > ms;
+          return shown && performance.now() - shown.at > ms;
         }, freezeAt);
         // As when the app is sent to the background: its JavaScript stops
         // (no timers, no frames), then goes on where it was.

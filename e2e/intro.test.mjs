@@ -70,7 +70,7 @@ describe('the intro in the browser', () => {
       // The slide follows the CSS ease curve: every frame points back to the same start.
       const moving = phases.slideSamples.filter((s) => s.panel && s.top < -0.5 && s.top > -s.height + 0.5);
       assert.ok(moving.length >= 10, `only ${moving.length} frames of the slide were drawn`);
-      const starts = moving.map((s) => s.time - inverseCssEase(-s.top / s.height) * IDEAL.slide);
+      const starts = moving.map((s) => s.at - inverseCssEase(-s.top / s.height) * IDEAL.slide);
       const spread = Math.max(...starts) - Math.min(...starts);
       assert.ok(
         spread < 2 * FRAME,

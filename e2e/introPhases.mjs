@@ -16,7 +16,7 @@ export function introPhases(samples) {
   // A panel that is not typed (the bench's minimal intro) still slides.
   const slideStart = firstIndex((s) => s.panel && s.top < -0.5, Math.max(whole, shown));
   const gone = firstIndex((s) => !s.panel, slideStart);
-  const at = (index) => (index < 0 ? null : samples[index].time);
+  const at = (index) => (index < 0 ? null : samples[index].at);
   return {
     panelShown: at(shown),
     firstCharacter: at(typed),
@@ -25,7 +25,6 @@ export function introPhases(samples) {
     panelRemoved: at(gone),
     slideSamples: slideStart < 0 ? [] : samples.slice(slideStart, gone < 0 ? undefined : gone),
     panelSamples: samples.filter((s) => s.panel),
-    frameBefore: (index) => samples[index - 1]?.time,
   };
 }
 

@@ -6,7 +6,15 @@
   const sample = (time) => {
     const stack = document.querySelector('[data-testid="home-stack"]');
     const panel = document.querySelector('[data-testid="intro-panel"]');
-    const entry = { time, panel: Boolean(panel), frame: Boolean(document.querySelector('iframe')) };
+    // `time` is when the frame began; under a busy main thread that can be
+    // before the DOM it paints was made, so phases are timed by `at`, when the
+    // sample itself runs, just before the frame is painted.
+    const entry = {
+      time,
+      at: performance.now(),
+      panel: Boolean(panel),
+      frame: Boolean(document.querySelector('iframe')),
+    };
     if (stack && panel) {
       const stackBox = stack.getBoundingClientRect();
       const box = panel.getBoundingClientRect();
