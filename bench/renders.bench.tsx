@@ -6,26 +6,16 @@ import { Profiler } from 'react';
 
 import { HomePage } from '../src/home/HomePage';
 import { SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../src/home/introTimings';
+import { renderCounts } from '../src/testing/renderCounts';
 import { webViewRecord } from '../src/testing/recordingWebView';
 
-const mockRenders = { SloganLine: 0, Logo: 0, HomePage: 0 };
-jest.mock('../src/home/SloganLine', () => {
-  const actual = jest.requireActual('../src/home/SloganLine');
-  return {
-    ...actual,
-    SloganLine: (props: { text: string }) => (mockRenders.SloganLine++, actual.SloganLine(props)),
-  };
-});
-jest.mock('../src/home/Logo', () => {
-  const actual = jest.requireActual('../src/home/Logo');
-  return { ...actual, Logo: () => (mockRenders.Logo++, actual.Logo()) };
-});
-jest.mock('../src/home/landingAddress', () => {
-  const actual = jest.requireActual('../src/home/landingAddress');
-  return {
-    landingAddress: (...args: [string, string]) => (mockRenders.HomePage++, actual.landingAddress(...args)),
-  };
-});
+jest.mock('../src/home/SloganLine', () =>
+  jest.requireActual('../src/testing/renderCounts').countingSloganLine(),
+);
+jest.mock('../src/home/Logo', () => jest.requireActual('../src/testing/renderCounts').countingLogo());
+jest.mock('../src/home/landingAddress', () =>
+  jest.requireActual('../src/testing/renderCounts').countingLandingAddress(),
+);
 jest.mock('../src/app/readAssetBytes', () => jest.requireActual('../src/testing/diskAssets'));
 
 test('renders per typing step', async () => {
@@ -41,9 +31,9 @@ test('renders per typing step', async () => {
   await act(() => jest.advanceTimersByTimeAsync(SLOGAN_DELAY_MS + TYPING_STEP_MS));
   const steps = [];
   for (let step = 0; step < 29; step++) {
-    const before = { commits, ...mockRenders, WebView: webViewRecord.renders.length };
+    const before = { commits, ...renderCounts, WebView: webViewRecord.renders.length };
     await act(() => jest.advanceTimersByTimeAsync(TYPING_STEP_MS));
-    const after = { commits, ...mockRenders, WebView: webViewRecord.renders.length };
+    const after = { commits, ...renderCounts, WebView: webViewRecord.renders.length };
     steps.push(
       Object.fromEntries(Object.entries(after).map(([k, v]) => [k, v - before[k as keyof typeof before]])),
     );

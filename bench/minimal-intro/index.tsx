@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import WebViewHost from './WebViewHost';
+import WebViewHost from '../shared/WebViewHost';
 
 SplashScreen.preventAutoHideAsync();
 

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
 
-import WebViewHost from './WebViewHost';
+import WebViewHost from '../shared/WebViewHost';
 
 SplashScreen.preventAutoHideAsync();
 

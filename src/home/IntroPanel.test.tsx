@@ -2,6 +2,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { compileSvg, type PictureEntry } from '../app/pictureCache';
+import { renderCounts } from '../testing/renderCounts';
 import {
   latestWebViewProps,
   finishPageLoad,
@@ -16,25 +17,9 @@ import { SloganLine } from './SloganLine';
 import { TypedSlogan } from './TypedSlogan';
 import { TypingController } from './TypingController';
 
-const mockRenders = { sloganLine: 0, logo: 0, homePage: 0 };
-jest.mock('./SloganLine', () => {
-  const actual = jest.requireActual('./SloganLine');
-  return {
-    ...actual,
-    SloganLine: (props: { text: string }) => (mockRenders.sloganLine++, actual.SloganLine(props)),
-  };
-});
-jest.mock('./Logo', () => {
-  const actual = jest.requireActual('./Logo');
-  return { ...actual, Logo: () => (mockRenders.logo++, actual.Logo()) };
-});
-// The home screen builds the landing address in each of its renders.
-jest.mock('./landingAddress', () => {
-  const actual = jest.requireActual('./landingAddress');
-  return {
-    landingAddress: (...args: [string, string]) => (mockRenders.homePage++, actual.landingAddress(...args)),
-  };
-});
+jest.mock('./SloganLine', () => jest.requireActual('../testing/renderCounts').countingSloganLine());
+jest.mock('./Logo', () => jest.requireActual('../testing/renderCounts').countingLogo());
+jest.mock('./landingAddress', () => jest.requireActual('../testing/renderCounts').countingLandingAddress());
 jest.mock('../app/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -147,23 +132,23 @@ describe('intro panel on the home screen', () => {
     await act(async () => {});
     fireEvent(screen.getByTestId('home-stack'), 'layout', { nativeEvent: { layout: { height: 800 } } });
     await advance(SLOGAN_DELAY_MS + 2 * TYPING_STEP_MS);
-    const before = { ...mockRenders, webView: webViewRecord.renders.length };
+    const before = { ...renderCounts, webView: webViewRecord.renders.length };
     for (let step = 0; step < 10; step++) await advance(TYPING_STEP_MS);
     expect(Array.from(sloganText())).toHaveLength(12);
-    expect({ ...mockRenders, webView: webViewRecord.renders.length }).toEqual({
+    expect({ ...renderCounts, webView: webViewRecord.renders.length }).toEqual({
       ...before,
-      sloganLine: before.sloganLine + 10,
+      SloganLine: before.SloganLine + 10,
     });
   });
 
   test('a finished page load redraws the home screen but neither the panel nor the web view', async () => {
     render(<HomePage />);
     await act(async () => {});
-    const before = { ...mockRenders, webView: webViewRecord.renders.length };
+    const before = { ...renderCounts, webView: webViewRecord.renders.length };
     act(() => finishPageLoad());
-    expect({ ...mockRenders, webView: webViewRecord.renders.length }).toEqual({
+    expect({ ...renderCounts, webView: webViewRecord.renders.length }).toEqual({
       ...before,
-      homePage: before.homePage + 1,
+      HomePage: before.HomePage + 1,
     });
     expect(latestWebViewProps().source).toBeDefined();
   });

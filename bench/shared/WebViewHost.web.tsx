@@ -2,7 +2,7 @@ export default function WebViewHost({ uri }: { uri: string; onLoadFinished(): vo
   return (
     <iframe
       src={uri}
-      title="shell"
+      title="peer"
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
     />
   );

@@ -1,9 +1,0 @@
-export default function WebViewHost({ uri }: { uri: string; onLoadFinished(): void }) {
-  return (
-    <iframe
-      src={uri}
-      title="shell"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
-    />
-  );
-}
