@@ -1,7 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readdirSync } from 'fs';
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
 
-const { FONT_FILE_PATTERN, fontWeightFromFileName } = require('./src/app/fontWeight');
+const {
+  SLOGAN_FONT_FAMILY,
+  FONT_FILE_PATTERN,
+  fontWeightFromFileName,
+} = require('./src/app/sloganFontFiles');
 
 // Every native and build setting of the app lives here; android/ and ios/ are
 // generated from it by `npx expo prebuild` and never committed.
@@ -86,7 +91,6 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   };
 }
 
-const SLOGAN_FONT_FAMILY = 'yekanBach';
 const FONTS_DIR = 'assets/fonts';
 
 /**
@@ -95,7 +99,8 @@ const FONTS_DIR = 'assets/fonts';
  * built without the family and the fallback font draws the slogan.
  */
 function sloganFontPlugin(): [string, object][] {
-  const files = readdirSync(FONTS_DIR)
+  const dir = join(__dirname, FONTS_DIR);
+  const files = (existsSync(dir) ? readdirSync(dir) : [])
     .filter((name) => FONT_FILE_PATTERN.test(name))
     .map((name) => `./${FONTS_DIR}/${name}`);
   if (files.length === 0) return [];

@@ -1,4 +1,4 @@
-import { fontWeightFromFileName } from './fontWeight';
+import { fontWeightFromFileName } from './sloganFontFiles';
 import { loadSloganFont } from './sloganFont.web';
 
 test.each([

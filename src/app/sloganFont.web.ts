@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { SLOGAN_FONT_FAMILY } from './fontFamily';
-import { bundledFontFiles, type FontFile } from './fontFiles';
-import { fontWeightFromFileName } from './fontWeight';
+import { bundledFontFiles, type FontFile } from './bundledFontFiles';
+import { fontWeightFromFileName, SLOGAN_FONT_FAMILY } from './sloganFontFiles';
 
 /**
  * Registers the slogan's font family in the page, one face per bundled file.

@@ -4,7 +4,7 @@ export interface FontFile {
 }
 
 // Whatever font files lie in assets/fonts when the app is bundled; none is fine.
-// (Metro needs the pattern written here; it is FONT_FILE_PATTERN of ./fontWeight.)
+// (Metro needs the pattern written here; it is FONT_FILE_PATTERN of ./sloganFontFiles.)
 const fonts = require.context('../../assets/fonts', false, /\.(ttf|otf)$/i);
 
 export function bundledFontFiles(): FontFile[] {

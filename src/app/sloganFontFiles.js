@@ -1,5 +1,9 @@
-// Plain JavaScript, because app.config.ts (which Node loads as the only
-// TypeScript file) embeds the fonts for the phone with it too.
+// What the app knows of the slogan's font files. Plain JavaScript, because
+// app.config.ts (the one TypeScript file that Node loads) uses it too, to build
+// the fonts into the native app.
+
+/** The family the slogan is set in. */
+const SLOGAN_FONT_FAMILY = 'yekanBach';
 
 const WEIGHTS = [
   [/thin|hairline/i, 100],
@@ -28,4 +32,4 @@ function fontWeightFromFileName(fileName) {
 /** Font files of the app: the ones in assets/fonts. */
 const FONT_FILE_PATTERN = /\.(ttf|otf)$/i;
 
-module.exports = { fontWeightFromFileName, FONT_FILE_PATTERN };
+module.exports = { SLOGAN_FONT_FAMILY, FONT_FILE_PATTERN, fontWeightFromFileName };

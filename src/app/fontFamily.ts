@@ -1,1 +1,0 @@
-export const SLOGAN_FONT_FAMILY = 'yekanBach';
