@@ -40,8 +40,7 @@ export class HomePageState {
   private firstFrameSeen = false;
   private typingCompletedSeen = false;
   private disposed = false;
-  /** Bumped by every redraw request, so that the screen can tell one from the next. */
-  version = 0;
+  private redraws = 0;
 
   constructor(private readonly deps: HomePageDependencies) {}
 
@@ -70,6 +69,11 @@ export class HomePageState {
     this._appMedium.set(medium);
   }
 
+  /** Changes with every redraw request, so that the screen can tell one from the next. */
+  get version(): number {
+    return this.redraws;
+  }
+
   /** The screen subscribes here to be redrawn after each change. */
   subscribe = (listener: () => void): (() => void) => {
     this.redrawListeners.add(listener);
@@ -80,7 +84,7 @@ export class HomePageState {
   setState(change: () => void): void {
     if (this.disposed) return;
     change();
-    this.version += 1;
+    this.redraws += 1;
     this.redrawListeners.forEach((listener) => listener());
   }
 
