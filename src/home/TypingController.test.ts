@@ -98,3 +98,14 @@ test('a failure inside a step ends the typing quietly', async () => {
   expect(controller.revealedText).toBe('abc');
   expect(controller.isStopped).toBe(true);
 });
+
+test('stop lets the step under way finish, then typing completes', async () => {
+  const controller = new TypingController(['abcdef'], STEP, systemClock);
+  const steps = recording(controller);
+  const typing = controller.start(0);
+  await advance(STEP + STEP / 2);
+  controller.stop();
+  await advance(STEP * 10);
+  await expect(typing).resolves.toBeUndefined();
+  expect(steps.map((step) => step.revealed)).toEqual(['a', 'ab']); // the step at 80 ms still runs
+});

@@ -10,6 +10,7 @@ export class TypingController {
   private readonly textStarts: number[];
   private index = 0;
   private stopped = false;
+  private disposed = false;
   private readonly listeners = new Set<() => void>();
   private pendingStep: { handle: TimerHandle; wake: () => void } | null = null;
 
@@ -61,7 +62,7 @@ export class TypingController {
     let nextIndex = index;
     while (!this.stopped && this.length > 0) {
       await this.waitOneStep();
-      if (this.stopped) return; // stopped or disposed during the wait: no further change
+      if (this.disposed) return; // its pending step was cancelled: no further change
       try {
         if (nextIndex !== undefined) this.index = nextIndex;
         else if (this.currentIndex + 1 < this.length) this.index += 1;
@@ -82,6 +83,7 @@ export class TypingController {
   /** Stops typing at once (a pending step never fires) and drops all listeners. */
   dispose(): void {
     this.stop();
+    this.disposed = true;
     this.listeners.clear();
     if (this.pendingStep) {
       this.clock.clearTimeout(this.pendingStep.handle);
