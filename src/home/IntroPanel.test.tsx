@@ -118,11 +118,15 @@ describe('logo', () => {
 });
 
 describe('intro panel on the home screen', () => {
-  test('a logo that arrives after the first frame appears above the slogan line', async () => {
+  test('a logo that arrives after the first frame appears above the slogan line; a cached one is there at once', async () => {
     render(<HomePage />);
     expect(screen.queryByTestId('logo')).toBeNull();
     expect(screen.getByTestId('slogan-line')).toBeTruthy();
     await act(async () => {}); // the picture is read and compiled
+    expect(screen.getByTestId('logo')).toBeTruthy();
+    // Once in the cache, the logo is there from the first frame of a new screen.
+    screen.unmount();
+    render(<HomePage />);
     expect(screen.getByTestId('logo')).toBeTruthy();
   });
 
