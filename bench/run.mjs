@@ -3,7 +3,7 @@
 // (bench/minimal-intro). It prints and saves; it passes or fails nothing.
 // Run: npm run bench   (BENCH_RUNS=5 by default)
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -11,15 +11,14 @@ import { gzipSync } from 'node:zlib';
 
 import { startFrontEnd } from '../e2e/frontEnd.mjs';
 import { introPhases } from '../e2e/introPhases.mjs';
-import { serveStatic } from '../e2e/webBuild.mjs';
+import { openPhonePage, samplesOf, waitForIntroEnd } from '../e2e/phonePage.mjs';
+import { exportApp, serveStatic } from '../e2e/webBuild.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLES = [1, 4];
-const VIEWPORT = { width: 390, height: 844 };
-const probe = readFileSync(join(root, 'e2e/introProbe.js'), 'utf8');
 const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
 
 const frontEnd = await startFrontEnd();
@@ -32,15 +31,8 @@ const targets = {
 // --- bundles, all with the same export settings
 async function exportBundle(target, platform) {
   const outDir = join(work, `${target.replace(' ', '-')}-${platform}`);
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--clear', '--source-maps', '--output-dir', outDir],
-    {
-      cwd: targets[target].dir,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...targets[target].env },
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
+  const { dir: projectDir, env } = targets[target];
+  await exportApp({ projectDir, platform, env, outDir, sourceMaps: true });
   const jsDir = join(outDir, '_expo/static/js', platform);
   const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));
   const bytes = readFileSync(join(jsDir, bundle));
@@ -68,27 +60,15 @@ const servers = {};
 for (const target of Object.keys(targets)) servers[target] = await serveStatic(bundles[target].web.outDir);
 
 async function measure(target, throttle) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  const { page, context } = await openPhonePage(browser, servers[target].url, {
+    beforeLoad: async (page, context) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    },
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript(probe);
-  await page.goto(servers[target].url);
   if (target === 'minimal shell') await page.waitForTimeout(1500);
-  else {
-    await page.waitForFunction(
-      () =>
-        window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'),
-      null,
-      { timeout: 30_000 },
-    );
-  }
-  const samples = await page.evaluate(() => window.__introSamples);
+  else await waitForIntroEnd(page, 30_000);
+  const samples = await samplesOf(page);
   const pageOrigin = await page.evaluate(() => performance.timeOrigin);
   const frame = page.frames().find((f) => f !== page.mainFrame());
   const fcp = frame

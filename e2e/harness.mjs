@@ -1,15 +1,16 @@
 // What every browser test file shares: a stand-in front end, the app built for
 // the browser against it and served on 127.0.0.1, and Chromium at a phone's viewport.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startFrontEnd } from './frontEnd.mjs';
+import { openPhonePage } from './phonePage.mjs';
 import { buildWeb, serveStatic } from './webBuild.mjs';
 
-export const VIEWPORT = { width: 390, height: 844 };
+export { samplesOf, VIEWPORT, waitForIntroEnd } from './phonePage.mjs';
 export const LANDING_REQUEST = '/?utm_source=app&utm_medium=stelvak';
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 // Ideal phase lengths (ms), one frame of measuring slack, and what frame and
@@ -17,8 +18,6 @@ export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 export const IDEAL = { slogan: 500, typing: 1200, toSlide: 1240 + 1000, slide: 400 };
 export const FRAME = 17;
 export const LATENCY = Number(process.env.E2E_LATENCY_MS ?? 150);
-
-const probe = readFileSync(join(import.meta.dirname, 'introProbe.js'), 'utf8');
 
 /** Registers the file's set-up and tear-down; the returned object fills in before its tests run. */
 export function useHarness() {
@@ -41,39 +40,24 @@ export function useHarness() {
 
   /** Opens the app in a fresh phone-sized context, recording its errors and warnings. */
   harness.openApp = async () => {
-    const context = await harness.browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
     const problems = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (
-        ['error', 'warning'].includes(message.type()) &&
-        message.location().url.startsWith(harness.app.url)
-      ) {
-        problems.push(`console ${message.type()}: ${message.text()}`);
-      }
+    const { page, context } = await openPhonePage(harness.browser, harness.app.url, {
+      beforeLoad: (page) => {
+        page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+        page.on('console', (message) => {
+          if (
+            ['error', 'warning'].includes(message.type()) &&
+            message.location().url.startsWith(harness.app.url)
+          ) {
+            problems.push(`console ${message.type()}: ${message.text()}`);
+          }
+        });
+      },
     });
-    await page.addInitScript(probe);
-    await page.goto(harness.app.url);
     return { page, context, problems, close: () => context.close() };
   };
   return harness;
 }
-
-export const samplesOf = (page) => page.evaluate(() => window.__introSamples);
-
-export const waitForIntroEnd = (page, timeout = 15_000) =>
-  page.waitForFunction(
-    () =>
-      window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'),
-    null,
-    { timeout },
-  );
 
 export function assertAbout(assert, measured, ideal, what, latency = LATENCY) {
   assert.ok(measured !== null && measured !== undefined, `${what} never happened`);

@@ -1,5 +1,5 @@
-// Builds the app for the browser with its base address pointed at a given
-// front end, and serves the export on 127.0.0.1.
+// Exports the app (or a bench peer) with `expo export`, and serves a web
+// export on 127.0.0.1.
 import { execFile } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -8,17 +8,30 @@ import { promisify } from 'node:util';
 
 const root = resolve(import.meta.dirname, '..');
 
-export async function buildWeb({ baseUrl, channel = 'stelvak', outDir }) {
-  await promisify(execFile)(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel },
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
+/**
+ * Runs `expo export` for one platform into `outDir`. `--clear`, because a web
+ * export embeds the build settings and Metro's cache would keep old ones.
+ */
+export async function exportApp({
+  projectDir = root,
+  platform = 'web',
+  env = {},
+  outDir,
+  sourceMaps = false,
+}) {
+  const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  await promisify(execFile)('npx', args, {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
   return outDir;
+}
+
+/** The app for the browser, with its base address pointed at the given front end. */
+export function buildWeb({ baseUrl, channel = 'stelvak', outDir }) {
+  return exportApp({ env: { ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel }, outDir });
 }
 
 const TYPES = {

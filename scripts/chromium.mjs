@@ -30,7 +30,8 @@ export function launchChromium() {
     '--disable-gpu',
     '--disable-quic',
   ];
-  // Chromium refuses to start as root with its sandbox on.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args, chromiumSandbox: false });
+  // Chromium refuses to start as root with its sandbox on, so only root goes
+  // without it (playwright then passes --no-sandbox).
+  const chromiumSandbox = process.getuid?.() !== 0;
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args, chromiumSandbox });
 }

@@ -1,0 +1,34 @@
+// Opens a page at a phone's viewport with the intro probe in it, and reads the
+// probe's samples: shared by the browser tests and the bench.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+const probe = readFileSync(join(import.meta.dirname, 'introProbe.js'), 'utf8');
+
+/** A fresh phone-sized context; `beforeLoad(page, context)` runs before navigation. */
+export async function openPhonePage(browser, url, { beforeLoad } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await beforeLoad?.(page, context);
+  await page.addInitScript(probe);
+  await page.goto(url);
+  return { page, context };
+}
+
+export const samplesOf = (page) => page.evaluate(() => window.__introSamples);
+
+/** Waits until the panel has been shown and then removed from the page. */
+export const waitForIntroEnd = (page, timeout = 15_000) =>
+  page.waitForFunction(
+    () =>
+      window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'),
+    null,
+    { timeout },
+  );
