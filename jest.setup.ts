@@ -20,4 +20,4 @@ jest.mock('expo-constants', () => ({
 jest.mock('./src/home/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Metro's require.context is not there under jest: no font files are bundled.
-jest.mock('./src/app/bundledFontFiles', () => ({ bundledFontFiles: () => [] }));
+jest.mock('./src/shell/bundledFontFiles', () => ({ bundledFontFiles: () => [] }));

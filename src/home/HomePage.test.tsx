@@ -7,14 +7,14 @@ import {
   resetWebViewRecord,
   webViewRecord,
 } from '../testing/recordingWebView';
-import { holdLaunchScreen, splashScreenBinding } from '../app/launchScreen';
+import { holdLaunchScreen, splashScreenBinding } from '../shell/launchScreen';
 import { HomePage } from './HomePage';
 import { SLOGAN } from './HomePageState';
 import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
 import { cssEase } from './slideAnimation';
 import { systemClock } from './clock';
 
-jest.mock('../app/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
+jest.mock('../shell/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
 
 const SLOGAN_CODE_POINTS = Array.from(SLOGAN);
 const PANEL_HEIGHT = 800;

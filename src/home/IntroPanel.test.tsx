@@ -1,7 +1,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { compileSvg, type PictureEntry } from '../app/pictureCache';
+import { compileSvg, type PictureEntry } from '../shell/pictureCache';
 import { renderCounts } from '../testing/renderCounts';
 import {
   latestWebViewProps,
@@ -20,7 +20,7 @@ import { TypingController } from './TypingController';
 jest.mock('./SloganLine', () => jest.requireActual('../testing/renderCounts').countingSloganLine());
 jest.mock('./Logo', () => jest.requireActual('../testing/renderCounts').countingLogo());
 jest.mock('./landingAddress', () => jest.requireActual('../testing/renderCounts').countingLandingAddress());
-jest.mock('../app/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
+jest.mock('../shell/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sloganText = () => screen.getByTestId('slogan-line').props.children as string;

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { logoEntry, logoPicture } from '../app/logo';
-import { pictureCache, type PictureEntry } from '../app/pictureCache';
+import { logoEntry, logoPicture } from '../shell/logo';
+import { pictureCache, type PictureEntry } from '../shell/pictureCache';
 
 const subscribe = (listener: () => void) => pictureCache.subscribe(logoPicture, listener);
 

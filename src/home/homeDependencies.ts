@@ -1,5 +1,5 @@
-import { embeddedBuildSettings } from '../app/embeddedSettings';
-import { releaseLaunchScreen } from '../app/launchScreen';
+import { embeddedBuildSettings } from '../shell/embeddedSettings';
+import { releaseLaunchScreen } from '../shell/launchScreen';
 import { systemClock } from './clock';
 import type { HomePageDependencies } from './HomePageState';
 import { createSlideDriver, slideOffset } from './slideAnimation';

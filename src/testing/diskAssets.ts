@@ -2,7 +2,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import type { AssetReader } from '../app/pictureCache';
+import type { AssetReader } from '../shell/pictureCache';
 
 export const readAssetBytes: AssetReader = async () =>
   new Uint8Array(readFileSync(join(__dirname, '../../assets/splash.svg')));
