@@ -1,4 +1,9 @@
-import appConfig, { readBuildSettings, validateAppId } from './app.config';
+import appConfig, {
+  MAX_CHANNEL_LENGTH,
+  readBuildSettings,
+  validateAndroidPackage,
+  validateIosBundleId,
+} from './app.config';
 
 test('defaults to the placeholder front end and the "stelvak" edition', () => {
   expect(readBuildSettings({})).toEqual({ baseUrl: 'https://zarovin.example/', channel: 'stelvak' });
@@ -7,8 +12,11 @@ test('defaults to the placeholder front end and the "stelvak" edition', () => {
 test.each([
   ['https://app.example.com/', 'stelvak'],
   ['https://app.example.com:8443/', 'store-2.beta_x~1'],
+  ['https://xn--mgbai9azgqp6j.example/', 'c'.repeat(MAX_CHANNEL_LENGTH)],
+  ['https://10.0.0.2/', 'ip'],
   ['http://127.0.0.1:8080/', 'e2e'],
   ['http://localhost:3000/', 'local'],
+  ['http://[::1]:3000/', 'local6'],
 ])('accepts %s with channel %s', (baseUrl, channel) => {
   expect(readBuildSettings({ ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel })).toEqual({
     baseUrl,
@@ -16,38 +24,86 @@ test.each([
   });
 });
 
+const longLabel = 'a'.repeat(64);
+const longHost = `${'abcdefghi.'.repeat(25)}example`; // 257 characters
+
+// Each refusal names the setting, the value and what is wrong with it.
 test.each([
-  ['empty', ''],
-  ['relative', '/app/'],
-  ['no scheme', 'app.example.com/'],
-  ['http to a public host', 'http://app.example.com/'],
-  ['another scheme', 'file:///sdcard/index.html'],
-  ['a path other than "/"', 'https://app.example.com/app/'],
-  ['no trailing slash', 'https://app.example.com'],
-  ['a query already present', 'https://app.example.com/?ref=x'],
-  ['a fragment', 'https://app.example.com/#top'],
-  ['credentials', 'https://user:pw@app.example.com/'],
-  ['spaces', 'https://app.example.com/ '],
-  ['upper case host', 'https://App.example.com/'],
-  ['non-ASCII host', 'https://zarovin.ایران/'],
-])('refuses a base address with %s, naming the setting and the value', (_, baseUrl) => {
-  expect(() => readBuildSettings({ ZAROVIN_BASE_URL: baseUrl })).toThrow(
-    `ZAROVIN_BASE_URL is ${JSON.stringify(baseUrl)}: it must be an absolute https address`,
-  );
+  ['ZAROVIN_BASE_URL', '', 'it is empty'],
+  ['ZAROVIN_BASE_URL', '/app/', 'it is not an absolute address'],
+  ['ZAROVIN_BASE_URL', 'app.example.com/', 'it is not an absolute address'],
+  ['ZAROVIN_BASE_URL', 'http://app.example.com/', 'it uses http, which is allowed only for 127.0.0.1'],
+  ['ZAROVIN_BASE_URL', 'file:///sdcard/index.html', 'it uses file:; use https'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com/app/', 'its path is /app/; it must be "/"'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com', 'write it as https://app.example.com/'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com:443/', 'write it as https://app.example.com/'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com/?ref=x', 'it has a query'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com/?', 'it has a query'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com/#top', 'it has a fragment'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com/#', 'it has a fragment'],
+  ['ZAROVIN_BASE_URL', 'https://user:pw@app.example.com/', 'it carries a user name or password'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com/ ', 'it has spaces or characters outside printable ASCII'],
+  ['ZAROVIN_BASE_URL', 'https://zarovin.ایران/', 'it has spaces or characters outside printable ASCII'],
+  ['ZAROVIN_BASE_URL', 'https://App.example.com/', 'upper-case letters in the host; write it as https://app'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com:0/', 'it uses port 0'],
+  ['ZAROVIN_BASE_URL', 'https://*.example.com/', 'its host may hold only letters, digits'],
+  ['ZAROVIN_BASE_URL', 'https://app_1.example.com/', 'its host may hold only letters, digits'],
+  ['ZAROVIN_BASE_URL', 'https://-app.example.com/', 'its host may hold only letters, digits'],
+  ['ZAROVIN_BASE_URL', `https://${longLabel}.example.com/`, 'a host label longer than 63 characters'],
+  ['ZAROVIN_BASE_URL', `https://${longHost}/`, 'its host is longer than 253 characters'],
+  ['ZAROVIN_BASE_URL', 'https://app.example.com./', 'its host ends in a dot'],
+  ['ZAROVIN_CHANNEL', '', 'it is empty'],
+  ['ZAROVIN_CHANNEL', 'c'.repeat(MAX_CHANNEL_LENGTH + 1), `longer than ${MAX_CHANNEL_LENGTH} characters`],
+  ['ZAROVIN_CHANNEL', 'stel vak', 'it may hold only the letters'],
+  ['ZAROVIN_CHANNEL', 'stelvak&utm_source=x', 'it may hold only the letters'],
+  ['ZAROVIN_CHANNEL', 'stel#vak', 'it may hold only the letters'],
+  ['ZAROVIN_CHANNEL', 'a%20b', 'it may hold only the letters'],
+  ['ZAROVIN_CHANNEL', 'استلواک', 'it may hold only the letters'],
+  ['ZAROVIN_ANDROID_PACKAGE', 'zarovin', 'at least two dot-separated segments'],
+  ['ZAROVIN_ANDROID_PACKAGE', 'com..zarovin', 'an empty segment'],
+  ['ZAROVIN_ANDROID_PACKAGE', '1com.zarovin', 'segment "1com" does not start with a letter'],
+  ['ZAROVIN_ANDROID_PACKAGE', 'com.zarovin-app', 'segment "zarovin-app" may hold only letters, digits and "_"'],
+  ['ZAROVIN_ANDROID_PACKAGE', 'com.class.app', 'segment "class" is a Java or Kotlin keyword'],
+  ['ZAROVIN_ANDROID_PACKAGE', 'com.zarovin.new', 'segment "new" is a Java or Kotlin keyword'],
+  ['ZAROVIN_ANDROID_PACKAGE', 'com.zarovin.fun', 'segment "fun" is a Java or Kotlin keyword'],
+  ['ZAROVIN_IOS_BUNDLE_ID', 'zarovin', 'at least two dot-separated segments'],
+  ['ZAROVIN_IOS_BUNDLE_ID', 'com.zarovin_app', 'segment "zarovin_app" may hold only letters, digits and "-"'],
+  ['ZAROVIN_IOS_BUNDLE_ID', 'com.zarovin.', 'an empty segment'],
+])('refuses %s %j: %s', (setting, value, problem) => {
+  const check = {
+    ZAROVIN_BASE_URL: () => readBuildSettings({ ZAROVIN_BASE_URL: value }),
+    ZAROVIN_CHANNEL: () => readBuildSettings({ ZAROVIN_CHANNEL: value }),
+    ZAROVIN_ANDROID_PACKAGE: () => validateAndroidPackage(value),
+    ZAROVIN_IOS_BUNDLE_ID: () => validateIosBundleId(value),
+  }[setting]!;
+  expect(check).toThrow(`${setting} is ${JSON.stringify(value)}: `);
+  expect(check).toThrow(problem);
 });
 
 test.each([
-  ['empty', ''],
-  ['a space', 'stel vak'],
-  ['an ampersand', 'stelvak&utm_source=x'],
-  ['a hash', 'stel#vak'],
-  ['an equals sign', 'a=b'],
-  ['a percent sign', 'a%20b'],
-  ['non-ASCII', 'استلواک'],
-])('refuses a channel with %s', (_, channel) => {
-  expect(() => readBuildSettings({ ZAROVIN_CHANNEL: channel })).toThrow(
-    `ZAROVIN_CHANNEL is ${JSON.stringify(channel)}: it must be one or more of the letters`,
-  );
+  ['com.zarovin.app', 'com.zarovin.app'],
+  ['com.zarovin_2.app.direct', 'com.zarovin-2.app.direct'],
+  ['com.Zarovin.newsroom', '1zarovin.app'],
+])('accepts the Android package %s and the iOS bundle id %s', (androidPackage, bundleId) => {
+  expect(validateAndroidPackage(androidPackage)).toBe(androidPackage);
+  expect(validateIosBundleId(bundleId)).toBe(bundleId);
+});
+
+describe('store builds', () => {
+  test.each([
+    ['stelvak', undefined],
+    ['direct', 'https://zarovin.example/'],
+  ])('an EAS build of "%s" with ZAROVIN_BASE_URL %s stops, naming the setting', (profile, baseUrl) => {
+    expect(() => readBuildSettings({ EAS_BUILD_PROFILE: profile, ZAROVIN_BASE_URL: baseUrl })).toThrow(
+      new RegExp(`^ZAROVIN_BASE_URL is (not set|"${baseUrl}"): the store build "${profile}" needs`),
+    );
+  });
+
+  test('a store build with a real address, and a development build without one, pass', () => {
+    const real = { EAS_BUILD_PROFILE: 'stelvak', ZAROVIN_BASE_URL: 'https://app.example.com/' };
+    expect(readBuildSettings(real).baseUrl).toBe('https://app.example.com/');
+    expect(readBuildSettings({ EAS_BUILD_PROFILE: 'development' }).baseUrl).toBe('https://zarovin.example/');
+  });
 });
 
 test('a bad setting stops the config, and so the build or dev server, with its message', () => {
@@ -61,17 +117,4 @@ test('a bad setting stops the config, and so the build or dev server, with its m
     if (previous === undefined) delete process.env.ZAROVIN_BASE_URL;
     else process.env.ZAROVIN_BASE_URL = previous;
   }
-});
-
-test.each([
-  ['com.zarovin.app', true],
-  ['com.zarovin.app.direct', true],
-  ['zarovin', false],
-  ['com.zarovin-app', false],
-  ['com..zarovin', false],
-  ['1com.zarovin', false],
-])('application id %s is accepted: %s', (id, accepted) => {
-  const check = () => validateAppId(id, 'ZAROVIN_ANDROID_PACKAGE');
-  if (accepted) expect(check()).toBe(id);
-  else expect(check).toThrow(`ZAROVIN_ANDROID_PACKAGE is "${id}": it must be dot-separated names`);
 });

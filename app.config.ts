@@ -28,65 +28,150 @@ export const DEFAULT_CHANNEL = 'stelvak';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Characters that a query value carries as they are (RFC 3986 "unreserved").
 const CHANNEL_PATTERN = /^[A-Za-z0-9._~-]+$/;
+// Long enough for any edition's name, short enough to keep the landing request small.
+export const MAX_CHANNEL_LENGTH = 64;
+// A DNS name: labels of letters, digits and inner hyphens (RFC 1035, 1123).
+const HOST_LABEL_PATTERN = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
 
 export class BuildSettingsError extends Error {
-  constructor(setting: string, value: string, rule: string) {
-    super(`${setting} is ${JSON.stringify(value)}: ${rule}`);
+  constructor(setting: string, value: string | undefined, problem: string) {
+    super(`${setting} is ${value === undefined ? 'not set' : JSON.stringify(value)}: ${problem}`);
     this.name = 'BuildSettingsError';
   }
 }
 
-export function validateBaseUrl(value: string, setting = 'ZAROVIN_BASE_URL'): string {
-  const rule =
-    'it must be an absolute https address with the path "/" and no query or fragment, ' +
-    'written in its plain form (for example "https://app.example.com/"); ' +
-    'http is allowed only for 127.0.0.1 or localhost';
+/** What is wrong with a base address, or null when it is usable as it stands. */
+function baseUrlProblem(value: string): string | null {
+  if (value === '') return 'it is empty; give the front end\'s address, such as "https://app.example.com/"';
   // Printable ASCII only: the address is joined into the landing address as it stands.
-  if (!/^[\x21-\x7e]+$/.test(value)) throw new BuildSettingsError(setting, value, rule);
+  if (!/^[\x21-\x7e]+$/.test(value)) {
+    return 'it has spaces or characters outside printable ASCII (write a non-ASCII host in its xn-- form)';
+  }
+  if (value.includes('?')) return 'it has a query; the app adds its own';
+  if (value.includes('#')) return 'it has a fragment';
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new BuildSettingsError(setting, value, rule);
+    return 'it is not an absolute address, such as "https://app.example.com/"';
   }
-  const secure = url.protocol === 'https:';
-  const localHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  const plain =
-    url.href === value &&
-    url.pathname === '/' &&
-    url.search === '' &&
-    url.hash === '' &&
-    url.username === '' &&
-    url.password === '';
-  if (!(secure || localHttp) || !plain) throw new BuildSettingsError(setting, value, rule);
+  if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
+    return 'it uses http, which is allowed only for 127.0.0.1 or localhost; use https';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return `it uses ${url.protocol}; use https`;
+  if (url.username || url.password) return 'it carries a user name or password';
+  if (url.port === '0') return 'it uses port 0';
+  const host = url.hostname;
+  if (!host.startsWith('[')) {
+    if (host.endsWith('.')) return 'its host ends in a dot; leave the dot out';
+    if (host.length > 253) return 'its host is longer than 253 characters';
+    const labels = host.split('.');
+    if (labels.some((label) => label.length > 63)) return 'it has a host label longer than 63 characters';
+    if (!labels.every((label) => HOST_LABEL_PATTERN.test(label))) {
+      return 'its host may hold only letters, digits, inner hyphens and dots';
+    }
+  }
+  if (url.pathname !== '/') return `its path is ${url.pathname}; it must be "/"`;
+  if (url.href !== value) {
+    if (url.href === value.toLowerCase()) return `upper-case letters in the host; write it as ${url.href}`;
+    return `it is not written in its plain form; write it as ${url.href}`;
+  }
+  return null;
+}
+
+export function validateBaseUrl(value: string, setting = 'ZAROVIN_BASE_URL'): string {
+  const problem = baseUrlProblem(value);
+  if (problem) throw new BuildSettingsError(setting, value, problem);
   return value;
 }
 
 export function validateChannel(value: string, setting = 'ZAROVIN_CHANNEL'): string {
-  if (!CHANNEL_PATTERN.test(value)) {
+  const problem =
+    value === ''
+      ? 'it is empty'
+      : value.length > MAX_CHANNEL_LENGTH
+        ? `it is longer than ${MAX_CHANNEL_LENGTH} characters`
+        : !CHANNEL_PATTERN.test(value)
+          ? 'it may hold only the letters A-Z and a-z, the digits 0-9 and "-", ".", "_", "~"'
+          : null;
+  if (problem) throw new BuildSettingsError(setting, value, problem);
+  return value;
+}
+
+// Segments that the generated Java and Kotlin sources cannot have in a package name.
+const RESERVED_WORDS = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends final finally float for goto if implements import instanceof int interface ' +
+    'long native new package private protected public return short static strictfp super switch ' +
+    'synchronized this throw throws transient try void volatile while true false null _ ' +
+    // Kotlin's hard keywords besides Java's (MainActivity.kt is Kotlin)
+    'as fun in is object typealias typeof val var when'
+  ).split(' '),
+);
+
+/** What is wrong with an Android application id, or null. */
+function androidPackageProblem(value: string): string | null {
+  const segments = value.split('.');
+  if (segments.length < 2) return 'it needs at least two dot-separated segments, such as "com.zarovin.app"';
+  for (const segment of segments) {
+    if (segment === '') return 'it has an empty segment';
+    if (!/^[A-Za-z]/.test(segment)) return `its segment "${segment}" does not start with a letter`;
+    if (!/^[A-Za-z0-9_]+$/.test(segment)) {
+      return `its segment "${segment}" may hold only letters, digits and "_"`;
+    }
+    if (RESERVED_WORDS.has(segment)) return `its segment "${segment}" is a Java or Kotlin keyword`;
+  }
+  return null;
+}
+
+/** What is wrong with an iOS bundle id, or null. */
+function iosBundleIdProblem(value: string): string | null {
+  const segments = value.split('.');
+  if (segments.length < 2) return 'it needs at least two dot-separated segments, such as "com.zarovin.app"';
+  for (const segment of segments) {
+    if (segment === '') return 'it has an empty segment';
+    if (!/^[A-Za-z0-9-]+$/.test(segment)) {
+      return `its segment "${segment}" may hold only letters, digits and "-"`;
+    }
+  }
+  return null;
+}
+
+export function validateAndroidPackage(value: string, setting = 'ZAROVIN_ANDROID_PACKAGE'): string {
+  const problem = androidPackageProblem(value);
+  if (problem) throw new BuildSettingsError(setting, value, problem);
+  return value;
+}
+
+export function validateIosBundleId(value: string, setting = 'ZAROVIN_IOS_BUNDLE_ID'): string {
+  const problem = iosBundleIdProblem(value);
+  if (problem) throw new BuildSettingsError(setting, value, problem);
+  return value;
+}
+
+// EAS sets this when it evaluates the config for a build; every profile but
+// this one makes a store edition.
+const DEVELOPMENT_PROFILE = 'development';
+
+/**
+ * Reads the settings from the build environment, falling back to the defaults.
+ * A store build (an EAS build of any profile but development) must name the
+ * real front end: the placeholder would ship an app that opens nothing.
+ */
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const profile = env.EAS_BUILD_PROFILE;
+  const baseUrl = env.ZAROVIN_BASE_URL;
+  if (profile && profile !== DEVELOPMENT_PROFILE && (baseUrl === undefined || baseUrl === DEFAULT_BASE_URL)) {
     throw new BuildSettingsError(
-      setting,
-      value,
-      'it must be one or more of the letters A-Z and a-z, the digits 0-9 and "-", ".", "_", "~"',
+      'ZAROVIN_BASE_URL',
+      baseUrl,
+      `the store build "${profile}" needs the service's real front-end address; ` +
+        'set it in the EAS environment (or in the profile\'s "env" in eas.json)',
     );
   }
-  return value;
-}
-
-// An Android application id / iOS bundle id: dot-separated names.
-const APP_ID_PATTERN = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
-
-export function validateAppId(value: string, setting: string): string {
-  if (!APP_ID_PATTERN.test(value)) {
-    throw new BuildSettingsError(setting, value, 'it must be dot-separated names, such as "com.zarovin.app"');
-  }
-  return value;
-}
-
-/** Reads the settings from the build environment, falling back to the defaults. */
-export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   return {
-    baseUrl: validateBaseUrl(env.ZAROVIN_BASE_URL ?? DEFAULT_BASE_URL),
+    baseUrl: validateBaseUrl(baseUrl ?? DEFAULT_BASE_URL),
     channel: validateChannel(env.ZAROVIN_CHANNEL ?? DEFAULT_CHANNEL),
   };
 }
@@ -127,17 +212,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     android: {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
-      package: validateAppId(
-        process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app',
-        'ZAROVIN_ANDROID_PACKAGE',
-      ),
+      package: validateAndroidPackage(process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app'),
       versionCode: 1,
     },
     ios: {
-      bundleIdentifier: validateAppId(
-        process.env.ZAROVIN_IOS_BUNDLE_ID ?? 'com.zarovin.app',
-        'ZAROVIN_IOS_BUNDLE_ID',
-      ),
+      bundleIdentifier: validateIosBundleId(process.env.ZAROVIN_IOS_BUNDLE_ID ?? 'com.zarovin.app'),
       buildNumber: '1',
     },
     web: {

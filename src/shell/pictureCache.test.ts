@@ -92,14 +92,60 @@ describe('compiling an SVG', () => {
     expect(() => compileSvg(svg)).toThrow();
   });
 
-  test('drops what could run or fetch: scripts, event attributes, external links', () => {
-    const { ast } = compileSvg(
-      '<svg viewBox="0 0 10 10" onload="alert(1)"><script>alert(2)</script>' +
-        '<image href="https://tracker.example/x.png" width="5" height="5"/>' +
-        '<use xlink:href="#dot" onclick="alert(3)"/><foreignObject/></svg>',
+  const visible = (svg: string) =>
+    JSON.stringify(compileSvg(svg).ast, (key, value) =>
+      key === 'parent' || key === 'Tag' ? undefined : value,
     );
-    const text = JSON.stringify(ast, (key, value) => (key === 'parent' || key === 'Tag' ? undefined : value));
-    expect(text).not.toMatch(/alert|tracker|foreignObject|script/i);
+  const svg = (inner: string, rootAttributes = '') =>
+    `<svg viewBox="0 0 10 10"${rootAttributes}><defs><linearGradient id="g"/></defs>${inner}</svg>`;
+
+  test.each([
+    ['a script', svg('<script>alert(1)</script>')],
+    ['foreignObject in any case', svg('<foreignObject/><FOREIGNOBJECT/>')],
+    [
+      'event attributes in any case',
+      svg('<rect ONLOAD="alert(1)" Onmouseover="alert(1)" onclick="x"/>', ' onload="x"'),
+    ],
+    [
+      'a remote href in any case',
+      svg('<image href="https://tracker.example/a.png"/><image HREF="//tracker.example/b"/>'),
+    ],
+    [
+      'a remote xlink:href in any case',
+      svg('<use xlink:href="https://tracker.example/#a"/><use XLINK:HREF="https://tracker.example/#b"/>'),
+    ],
+    ['a remote fill', svg('<rect fill="url(https://tracker.example/p.svg#g)"/>')],
+    [
+      'a remote mask, clip-path and marker-end',
+      svg(
+        '<path mask="url(//tracker.example/m)" clip-path="url(\'https://tracker.example/c\')" marker-end="url(&quot;https://tracker.example/e&quot;)"/>',
+      ),
+    ],
+    [
+      'a remote background in a style',
+      svg('<rect style="fill:red;background-image:url(//tracker.example/bg.png)"/>'),
+    ],
+    [
+      'a style element that imports or fetches',
+      svg('<style>@import "https://tracker.example/a.css";rect{fill:url(https://tracker.example/f)}</style>'),
+    ],
+    ['a reference with a local-looking start', svg('<rect fill="url(#g) url(https://tracker.example/x)"/>')],
+  ])('drops %s', (_, hostile) => {
+    expect(visible(hostile)).not.toMatch(/alert|tracker|foreignObject|script|onload|onmouseover|onclick/i);
+  });
+
+  test('keeps references inside the picture and the rest of a cleaned style', () => {
+    const text = visible(
+      svg(
+        '<rect fill="url(#g)" stroke="url( \'#g\' )" style="fill:url(#g);opacity:0.5;mask:url(https://tracker.example/m)"/>' +
+          '<use xlink:href="#dot"/><style>rect{fill:url(#g)}</style>',
+      ),
+    );
+    expect(text).not.toContain('tracker');
+    expect(text).toContain('"fill":"url(#g)"');
+    expect(text).toContain('"stroke":"url( \'#g\' )"');
+    expect(text).toContain('"opacity":"0.5"');
     expect(text).toContain('#dot');
+    expect(text).toContain('rect{fill:url(#g)}');
   });
 });

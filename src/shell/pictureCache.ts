@@ -91,21 +91,51 @@ export async function loadAssetPicture(asset: AssetPicture, readAsset: AssetRead
 }
 
 // Nothing in the logo may run or fetch: scripts are never drawn (the renderer
-// has no such element), event attributes and links to other documents are dropped.
-const UNSAFE_ELEMENTS = new Set(['script', 'foreignObject']);
+// has no such element), event attributes, links to other documents and url()
+// references to anything but an element of the picture itself are dropped.
+// Attribute names are matched whatever their case, as a browser would.
+const UNSAFE_ELEMENTS = new Set(['script', 'foreignobject']);
+const LINK_ATTRIBUTES = new Set(['href', 'xlinkhref', 'xlink:href']);
 
 function isLocalReference(value: unknown): boolean {
   return typeof value === 'string' && (value.startsWith('#') || value.startsWith('data:'));
 }
 
+/** True when every url(…) and @import in the text points inside the picture (`url(#id)`). */
+function referencesOnlyLocal(text: string): boolean {
+  if (/@import/i.test(text)) return false;
+  const references = text.match(/url\s*\(\s*(['"]?)[^)]*\)/gi) ?? [];
+  return references.every((reference) => /^url\s*\(\s*(['"]?)#[^'")\s]*\1\s*\)$/i.test(reference));
+}
+
+function isSafeAttribute(name: string, value: unknown): boolean {
+  const lowerName = name.toLowerCase();
+  if (lowerName.startsWith('on')) return false;
+  if (LINK_ATTRIBUTES.has(lowerName)) return isLocalReference(value);
+  return typeof value !== 'string' || referencesOnlyLocal(value);
+}
+
 function sanitize(element: XmlAST): XmlAST {
-  for (const name of Object.keys(element.props)) {
-    const isEventHandler = /^on[A-Z]/.test(name) || /^on[a-z]+$/.test(name);
-    const isLink = name === 'href' || name === 'xlinkHref';
-    if (isEventHandler || (isLink && !isLocalReference(element.props[name]))) delete element.props[name];
+  const props = element.props as Record<string, unknown>;
+  for (const [name, value] of Object.entries(props)) {
+    if (name === 'style' && value && typeof value === 'object') {
+      const style = value as Record<string, unknown>;
+      for (const [property, declaration] of Object.entries(style)) {
+        if (!isSafeAttribute(property, declaration)) delete style[property];
+      }
+    } else if (!isSafeAttribute(name, value)) {
+      delete props[name];
+    }
+  }
+  // The raw style text is kept only for a CSS middleware, which the app does not use.
+  delete element.styles;
+  if (element.tag.toLowerCase() === 'style') {
+    element.children = element.children.filter(
+      (child) => typeof child === 'string' && referencesOnlyLocal(child),
+    );
   }
   element.children = element.children.filter(
-    (child) => typeof child === 'string' || !UNSAFE_ELEMENTS.has(child.tag),
+    (child) => typeof child === 'string' || !UNSAFE_ELEMENTS.has(child.tag.toLowerCase()),
   );
   element.children.forEach((child) => typeof child !== 'string' && sanitize(child));
   return element;
