@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
 import {
@@ -33,9 +34,14 @@ const panelOffset = (): number => {
   return transform[0]!.translateY;
 };
 
+// Every test runs as in a release build and as under StrictMode, which runs
+// each effect, cleans it up and runs it again.
+let Mode: typeof Fragment | typeof StrictMode = Fragment;
+const renderHome = () => render(<HomePage />, { wrapper: Mode });
+
 /** Renders the screen and produces its first frame; time 0 is the end of that frame. */
 async function launch({ firstFrame = true } = {}) {
-  render(<HomePage />);
+  renderHome();
   await act(async () => {}); // the logo's load settles
   layout('intro-panel');
   if (firstFrame) layout('home-stack');
@@ -48,134 +54,145 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('intro timeline', () => {
-  test('the launch screen is held until the first frame and released right after it', async () => {
-    holdLaunchScreen(splashScreenBinding);
-    render(<HomePage />);
-    await act(async () => {});
-    expect(screen.getByTestId('intro-panel')).toBeTruthy();
-    expect(SplashScreen.hide).not.toHaveBeenCalled();
-    layout('home-stack');
-    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-    layout('home-stack', 700); // later layouts are not first frames
-    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-  });
+describe.each([
+  ['', Fragment],
+  ['under StrictMode', StrictMode],
+])('home screen %s', (_, mode) => {
+  beforeEach(() => (Mode = mode));
 
-  test('runs waiting, typing, holding, sliding and revealed at their times', async () => {
-    await launch();
-    // waiting: the panel shows an empty line
-    await advance(SLOGAN_DELAY_MS - 1);
-    expect(sloganText()).toBe('\u200B');
-    // typing: the first character shows in the frame the typed slogan first appears in
-    await advance(1);
-    expect(sloganText()).toBe(SLOGAN_CODE_POINTS[0]);
-    await advance(2 * TYPING_STEP_MS - 1);
-    expect(sloganText()).toBe(SLOGAN_CODE_POINTS[0]);
-    await advance(1);
-    expect(sloganText()).toBe(SLOGAN_CODE_POINTS.slice(0, 2).join(''));
-    await advance(TYPING_MS - 2 * TYPING_STEP_MS - 1);
-    expect(sloganText()).toBe(SLOGAN_CODE_POINTS.slice(0, 29).join(''));
-    await advance(1);
-    expect(sloganText()).toBe(SLOGAN);
-    // holding: completion at 1240 ms, then one second with the whole slogan in place
-    await advance(COMPLETION_MS - TYPING_MS + HOLD_AFTER_TYPING_MS);
-    expect(panelOffset()).toBeCloseTo(0);
-    // sliding: up by the panel's height along the CSS ease curve
-    // (at a quarter, ease is at 41 %; React Native's Easing.ease would be at 9 %)
-    for (const [fraction, eased] of [
-      [0.25, 0.41],
-      [0.5, 0.8],
-      [0.75, 0.96],
-    ] as const) {
-      await advance(SLIDE_MS / 4);
-      expect(cssEase(fraction)).toBeCloseTo(eased, 2);
-      expect(panelOffset() / PANEL_HEIGHT).toBeCloseTo(-eased, 1);
-    }
-    expect(sloganText()).toBe(SLOGAN);
-    // revealed: the web view alone
-    await advance(SLIDE_MS / 4 + 20);
-    expect(screen.queryByTestId('intro-panel')).toBeNull();
-    expect(screen.getByTestId('web-view')).toBeTruthy();
-    await advance(10_000);
-    expect(screen.queryByTestId('intro-panel')).toBeNull();
-  });
-});
+  describe('intro timeline', () => {
+    test('the launch screen is held until the first frame and released right after it', async () => {
+      holdLaunchScreen(splashScreenBinding);
+      renderHome();
+      await act(async () => {});
+      expect(screen.getByTestId('intro-panel')).toBeTruthy();
+      expect(SplashScreen.hide).not.toHaveBeenCalled();
+      layout('home-stack');
+      expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+      layout('home-stack', 700); // later layouts are not first frames
+      expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    });
 
-describe('web view', () => {
-  test('opens the landing address tagged with the store edition', () => {
-    render(<HomePage />);
-    expect(latestWebViewProps().source).toEqual({
-      uri: 'https://zarovin.example/?utm_source=app&utm_medium=stelvak',
+    test('runs waiting, typing, holding, sliding and revealed at their times', async () => {
+      await launch();
+      // waiting: the panel shows an empty line
+      await advance(SLOGAN_DELAY_MS - 1);
+      expect(sloganText()).toBe('\u200B');
+      // typing: the first character shows in the frame the typed slogan first appears in
+      await advance(1);
+      expect(sloganText()).toBe(SLOGAN_CODE_POINTS[0]);
+      await advance(2 * TYPING_STEP_MS - 1);
+      expect(sloganText()).toBe(SLOGAN_CODE_POINTS[0]);
+      await advance(1);
+      expect(sloganText()).toBe(SLOGAN_CODE_POINTS.slice(0, 2).join(''));
+      await advance(TYPING_MS - 2 * TYPING_STEP_MS - 1);
+      expect(sloganText()).toBe(SLOGAN_CODE_POINTS.slice(0, 29).join(''));
+      await advance(1);
+      expect(sloganText()).toBe(SLOGAN);
+      // holding: completion at 1240 ms, then one second with the whole slogan in place
+      await advance(COMPLETION_MS - TYPING_MS + HOLD_AFTER_TYPING_MS);
+      expect(panelOffset()).toBeCloseTo(0);
+      // sliding: up by the panel's height along the CSS ease curve
+      // (at a quarter, ease is at 41 %; React Native's Easing.ease would be at 9 %)
+      for (const [fraction, eased] of [
+        [0.25, 0.41],
+        [0.5, 0.8],
+        [0.75, 0.96],
+      ] as const) {
+        await advance(SLIDE_MS / 4);
+        expect(cssEase(fraction)).toBeCloseTo(eased, 2);
+        expect(panelOffset() / PANEL_HEIGHT).toBeCloseTo(-eased, 1);
+      }
+      expect(sloganText()).toBe(SLOGAN);
+      // revealed: the web view alone
+      await advance(SLIDE_MS / 4 + 20);
+      expect(screen.queryByTestId('intro-panel')).toBeNull();
+      expect(screen.getByTestId('web-view')).toBeTruthy();
+      await advance(10_000);
+      expect(screen.queryByTestId('intro-panel')).toBeNull();
     });
   });
 
-  test.each([
-    ['before the intro starts', 0],
-    ['while typing', SLOGAN_DELAY_MS + 400],
-    ['while holding', SLOGAN_DELAY_MS + COMPLETION_MS + 500],
-    ['after the intro', SLOGAN_DELAY_MS + COMPLETION_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS + 100],
-  ])('page loads %s only redraw: no remount, reload or change of timing', async (_, loadAt) => {
-    await launch();
-    const source = latestWebViewProps().source;
-    await advance(loadAt);
-    for (let i = 0; i < 3; i++) act(() => finishPageLoad(`https://zarovin.example/page${i}`));
-    // the panel still goes at its own time
-    const panelGoneAt = SLOGAN_DELAY_MS + COMPLETION_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS + 20;
-    if (loadAt < panelGoneAt - 40) {
-      await advance(panelGoneAt - 40 - loadAt);
-      expect(screen.queryByTestId('intro-panel')).not.toBeNull();
-      await advance(60);
-    }
-    expect(screen.queryByTestId('intro-panel')).toBeNull();
-    expect(webViewRecord.mounts).toBe(1);
-    expect(webViewRecord.unmounts).toBe(0);
-    expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
-  });
-
-  test('is created with the settings, one load handler and the engine error page', () => {
-    render(<HomePage />);
-    const props = latestWebViewProps();
-    expect(props).toMatchObject({
-      javaScriptEnabled: true,
-      setSupportMultipleWindows: false,
-      javaScriptCanOpenWindowsAutomatically: false,
-      pullToRefreshEnabled: false,
-      cacheMode: 'LOAD_DEFAULT',
-      textZoom: 100,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      webviewDebuggingEnabled: false,
+  describe('web view', () => {
+    test('opens the landing address tagged with the store edition', () => {
+      renderHome();
+      expect(latestWebViewProps().source).toEqual({
+        uri: 'https://zarovin.example/?utm_source=app&utm_medium=stelvak',
+      });
     });
-    expect(props.onOpenWindow).toBeUndefined();
-    expect(props.onMessage).toBeUndefined();
-    expect(props.injectedJavaScript).toBeUndefined();
-    const preventDefault = jest.fn();
-    props.onError?.({ preventDefault } as never);
-    expect(preventDefault).toHaveBeenCalled();
-    expect(webViewRecord.focusRequests).toBe(1);
-  });
-});
 
-test('unmounting in any phase leaves none of its timers to fire, and no warning', async () => {
-  const realSetTimeout = systemClock.setTimeout;
-  let firedAfterUnmount = 0;
-  let unmounted = false;
-  jest.spyOn(systemClock, 'setTimeout').mockImplementation((callback, ms) =>
-    realSetTimeout(() => {
-      if (unmounted) firedAfterUnmount += 1;
-      callback();
-    }, ms),
-  );
-  const errors = jest.spyOn(console, 'error');
-  const phases = { held: -1, waiting: 0, typing: 600, holding: 2040, sliding: 2900 };
-  for (const phaseAt of Object.values(phases)) {
-    unmounted = false;
-    await launch({ firstFrame: phaseAt >= 0 });
-    await advance(Math.max(phaseAt, 0));
-    screen.unmount();
-    unmounted = true;
-    await advance(10_000);
-  }
-  expect(firedAfterUnmount).toBe(0);
-  expect(errors).not.toHaveBeenCalled();
+    test.each([
+      ['before the intro starts', 0],
+      ['while typing', SLOGAN_DELAY_MS + 400],
+      ['while holding', SLOGAN_DELAY_MS + COMPLETION_MS + 500],
+      ['after the intro', SLOGAN_DELAY_MS + COMPLETION_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS + 100],
+    ])('page loads %s only redraw: no remount, reload or change of timing', async (_, loadAt) => {
+      await launch();
+      const source = latestWebViewProps().source;
+      await advance(loadAt);
+      for (let i = 0; i < 3; i++) act(() => finishPageLoad(`https://zarovin.example/page${i}`));
+      // the panel still goes at its own time
+      const panelGoneAt = SLOGAN_DELAY_MS + COMPLETION_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS + 20;
+      if (loadAt < panelGoneAt - 40) {
+        await advance(panelGoneAt - 40 - loadAt);
+        expect(screen.queryByTestId('intro-panel')).not.toBeNull();
+        await advance(60);
+      }
+      expect(screen.queryByTestId('intro-panel')).toBeNull();
+      expect(webViewRecord.mounts).toBe(1);
+      expect(webViewRecord.unmounts).toBe(0);
+      expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
+    });
+
+    test('is created with the settings, one load handler and the engine error page', () => {
+      renderHome();
+      const props = latestWebViewProps();
+      expect(props).toMatchObject({
+        javaScriptEnabled: true,
+        setSupportMultipleWindows: false,
+        javaScriptCanOpenWindowsAutomatically: false,
+        pullToRefreshEnabled: false,
+        cacheMode: 'LOAD_DEFAULT',
+        textZoom: 100,
+        allowFileAccessFromFileURLs: false,
+        allowUniversalAccessFromFileURLs: false,
+        webviewDebuggingEnabled: false,
+      });
+      expect(props.onOpenWindow).toBeUndefined();
+      expect(props.onMessage).toBeUndefined();
+      expect(props.injectedJavaScript).toBeUndefined();
+      const preventDefault = jest.fn();
+      props.onError?.({ preventDefault } as never);
+      expect(preventDefault).toHaveBeenCalled();
+      // once per set-up of the view's effect, which StrictMode runs twice
+      expect(webViewRecord.focusRequests).toBe(Mode === StrictMode ? 2 : 1);
+    });
+  });
+
+  test('unmounting in any phase leaves none of its timers to fire, and no warning', async () => {
+    const realSetTimeout = systemClock.setTimeout;
+    let firedAfterUnmount = 0;
+    let unmounted = false;
+    const timers = jest.spyOn(systemClock, 'setTimeout').mockImplementation((callback, ms) =>
+      realSetTimeout(() => {
+        if (unmounted) firedAfterUnmount += 1;
+        callback();
+      }, ms),
+    );
+    const errors = jest.spyOn(console, 'error');
+    const phases = { held: -1, waiting: 0, typing: 600, holding: 2040, sliding: 2900 };
+    for (const phaseAt of Object.values(phases)) {
+      unmounted = false;
+      await launch({ firstFrame: phaseAt >= 0 });
+      await advance(Math.max(phaseAt, 0));
+      screen.unmount();
+      unmounted = true;
+      await advance(10_000);
+    }
+    expect(firedAfterUnmount).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    timers.mockRestore();
+    errors.mockRestore();
+    expect(errors).not.toHaveBeenCalled();
+  });
 });

@@ -17,7 +17,10 @@ export function HomePage() {
     return { state, baseUrl };
   });
   useSyncExternalStore(state.subscribe, () => state.version);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.resume();
+    return () => state.suspend();
+  }, [state]);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -47,6 +47,7 @@ test('the slogan timer and the completion sequence set their flags once, never b
   const redraws: [boolean, boolean][] = [];
   state.subscribe(() => redraws.push([state.sloganVisible, state.introVisible]));
   state.initState();
+  state.resume();
   state.handleFirstFrame();
   state.handleFirstFrame();
   await jest.advanceTimersByTimeAsync(500);
@@ -57,5 +58,33 @@ test('the slogan timer and the completion sequence set their flags once, never b
     [true, true],
     [true, false],
   ]);
+  jest.useRealTimers();
+});
+
+test.each([
+  ['waiting', 200],
+  ['holding', 500 + 1240 + 300],
+  ['sliding', 500 + 1240 + 1000 + 200],
+])('suspended while %s, nothing fires; shown again, the intro goes on to its end', async (_, suspendAt) => {
+  jest.useFakeTimers();
+  const state = new HomePageState(dependencies);
+  const redraws: boolean[] = [];
+  state.subscribe(() => redraws.push(state.introVisible));
+  state.initState();
+  state.resume();
+  state.handleFirstFrame();
+  // the typed slogan reports completion 1240 ms after it is shown
+  setTimeout(() => void state.handleTypingCompleted(), 500 + 1240);
+  await jest.advanceTimersByTimeAsync(suspendAt);
+  const redrawsBefore = redraws.length;
+  state.suspend();
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(redraws).toHaveLength(redrawsBefore);
+  expect(state.introVisible).toBe(true);
+  state.resume();
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(state.sloganVisible).toBe(true);
+  expect(state.introVisible).toBe(false);
+  expect(jest.getTimerCount()).toBe(0);
   jest.useRealTimers();
 });

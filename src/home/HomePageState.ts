@@ -18,6 +18,12 @@ export interface HomePageDependencies {
   slideOffset(driver: SlideDriver): Animated.AnimatedInterpolation<number>;
 }
 
+interface Wait {
+  readonly ms: number;
+  readonly done: () => void;
+  handle: TimerHandle | null;
+}
+
 /**
  * The home screen's state and intro timeline. The screen is composed from this
  * record; every change goes through `setState`, which tells the screen to redraw.
@@ -36,10 +42,11 @@ export class HomePageState {
   readonly webViewSettings: WebViewSettings = createWebViewSettings();
 
   private readonly redrawListeners = new Set<() => void>();
-  private readonly pendingTimers = new Set<TimerHandle>();
+  /** The timeline's waits not yet over; armed only while the screen is shown. */
+  private readonly waits = new Set<Wait>();
+  private shown = false;
   private firstFrameSeen = false;
   private typingCompletedSeen = false;
-  private disposed = false;
   private redraws = 0;
 
   constructor(private readonly deps: HomePageDependencies) {}
@@ -82,7 +89,6 @@ export class HomePageState {
 
   /** Change state and redraw: the one way the record changes. */
   setState(change: () => void): void {
-    if (this.disposed) return;
     change();
     this.redraws += 1;
     this.redrawListeners.forEach((listener) => listener());
@@ -97,7 +103,7 @@ export class HomePageState {
 
   /** After the first frame has been produced; later calls are ignored. */
   handleFirstFrame = (): void => {
-    if (this.firstFrameSeen || this.disposed) return;
+    if (this.firstFrameSeen) return;
     this.firstFrameSeen = true;
     this.deps.releaseLaunchScreen();
     this.controller = new TypingController([this.slogan], TYPING_STEP_MS, this.deps.clock);
@@ -106,10 +112,9 @@ export class HomePageState {
 
   /** From the typed slogan: hold the whole slogan, slide the panel out, then remove it. */
   handleTypingCompleted = async (): Promise<void> => {
-    if (this.typingCompletedSeen || this.disposed) return;
+    if (this.typingCompletedSeen) return;
     this.typingCompletedSeen = true;
     await new Promise<void>((resolve) => this.after(HOLD_AFTER_TYPING_MS, resolve));
-    if (this.disposed) return;
     await this._animationController.forward();
     this.setState(() => (this.introVisible = false));
   };
@@ -119,21 +124,39 @@ export class HomePageState {
     this.setState(() => {});
   };
 
-  /** The screen is gone: nothing of the timeline may fire afterwards. */
-  dispose(): void {
-    this.disposed = true;
-    if (this._controller.isSet) this.controller.dispose();
-    this.pendingTimers.forEach((handle) => this.deps.clock.clearTimeout(handle));
-    this.pendingTimers.clear();
-    if (this._animationControllerField.isSet) this._animationController.stop();
-    this.redrawListeners.clear();
+  /**
+   * The screen is shown (its effect has run): the timeline runs. React may take
+   * a screen away and show it again (StrictMode, Fast Refresh), so this pairs
+   * with `suspend` any number of times.
+   */
+  resume(): void {
+    this.shown = true;
+    this.waits.forEach((wait) => this.arm(wait));
+    if (this._animationControllerField.isSet) this._animationController.resume();
   }
 
-  private after(ms: number, callback: () => void): void {
-    const handle = this.deps.clock.setTimeout(() => {
-      this.pendingTimers.delete(handle);
-      callback();
-    }, ms);
-    this.pendingTimers.add(handle);
+  /** The screen is gone: nothing of the timeline fires until it is shown again. */
+  suspend(): void {
+    this.shown = false;
+    this.waits.forEach((wait) => {
+      if (wait.handle !== null) this.deps.clock.clearTimeout(wait.handle);
+      wait.handle = null;
+    });
+    if (this._animationControllerField.isSet) this._animationController.pause();
+  }
+
+  private after(ms: number, done: () => void): void {
+    const wait: Wait = { ms, done, handle: null };
+    this.waits.add(wait);
+    if (this.shown) this.arm(wait);
+  }
+
+  // A wait that is suspended starts over when the screen is shown again.
+  private arm(wait: Wait): void {
+    if (wait.handle !== null) return;
+    wait.handle = this.deps.clock.setTimeout(() => {
+      this.waits.delete(wait);
+      wait.done();
+    }, wait.ms);
   }
 }

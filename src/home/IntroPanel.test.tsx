@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { compileSvg, type PictureEntry } from '../shell/pictureCache';
@@ -58,6 +59,33 @@ describe('typed slogan view', () => {
     await advance(5000);
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(controller.isStopped).toBe(true);
+  });
+
+  test('inserted, removed and inserted again (StrictMode), it types one run, not two', async () => {
+    const controller = new TypingController(['abcdefgh'], TYPING_STEP_MS, systemClock);
+    const onCompleted = jest.fn();
+    render(
+      <StrictMode>
+        <TypedSlogan
+          controller={controller}
+          builder={(c) => <SloganLine text={c.revealedText} />}
+          onCompleted={onCompleted}
+        />
+      </StrictMode>,
+    );
+    await advance(3 * TYPING_STEP_MS);
+    expect(sloganText()).toBe('abc');
+    await advance(10 * TYPING_STEP_MS);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('removed while typing, it leaves no step behind', async () => {
+    renderTyped(['abcdefgh']);
+    await advance(2 * TYPING_STEP_MS);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a surrogate pair shows whole, never half', async () => {

@@ -18,13 +18,14 @@ export function TypedSlogan({ controller, builder, onCompleted }: TypedSloganPro
   useSyncExternalStore(controller.addListener, () => controller.revealedText);
 
   useEffect(() => {
-    let mounted = true;
+    const typing = new AbortController();
     // Effects run once the frame that first shows the view has been committed.
-    controller.start(controller.currentIndex).then(() => mounted && onCompleted(controller));
-    return () => {
-      mounted = false;
-    };
-    // The view types once per insertion; the handler given first is the one called.
+    controller
+      .start(controller.currentIndex, typing.signal)
+      .then(() => typing.signal.aborted || onCompleted(controller));
+    // Removed (or removed and inserted again): this run ends, a new one takes over.
+    return () => typing.abort();
+    // The handler given first is the one called.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 

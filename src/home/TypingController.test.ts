@@ -109,3 +109,18 @@ test('stop lets the step under way finish, then typing completes', async () => {
   await expect(typing).resolves.toBeUndefined();
   expect(steps.map((step) => step.revealed)).toEqual(['a', 'ab']); // the step at 80 ms still runs
 });
+
+test('an aborted run ends at once, and a new run goes on from the current index', async () => {
+  const controller = new TypingController(['abcdef'], STEP, systemClock);
+  const steps = recording(controller);
+  const first = new AbortController();
+  const typing = controller.start(0, first.signal);
+  await advance(STEP * 2 + STEP / 2);
+  first.abort();
+  await expect(typing).resolves.toBeUndefined();
+  expect(jest.getTimerCount()).toBe(0);
+  void controller.start(controller.currentIndex);
+  await advance(STEP * 2);
+  // the new run sets its start index again, then goes on
+  expect(steps.map((step) => step.revealed)).toEqual(['a', 'ab', 'ab', 'abc']);
+});

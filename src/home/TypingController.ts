@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from './clock';
+import type { Clock } from './clock';
 
 /**
  * Reveals its texts one code point per step and tells its listeners of each
@@ -12,7 +12,8 @@ export class TypingController {
   private stopped = false;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
-  private pendingStep: { handle: TimerHandle; wake: () => void } | null = null;
+  /** Cancels each step that is waiting, one per run under way. */
+  private readonly pendingSteps = new Set<() => void>();
 
   constructor(
     readonly texts: readonly string[],
@@ -57,12 +58,17 @@ export class TypingController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Types from `index` (or the next code point) on; completes once typing has stopped. */
-  async start(index?: number): Promise<void> {
+  /**
+   * Types from `index` (or the next code point) on; completes once typing has
+   * stopped. Aborting `signal` ends this run at once, its pending step
+   * cancelled, so that a view that is removed and inserted again (as React
+   * does under StrictMode) never has two runs typing at the same time.
+   */
+  async start(index?: number, signal?: AbortSignal): Promise<void> {
     let nextIndex = index;
     while (!this.stopped && this.length > 0) {
-      await this.waitOneStep();
-      if (this.disposed) return; // its pending step was cancelled: no further change
+      // false when the step was cancelled: no further change
+      if (!(await this.waitOneStep(signal))) return;
       try {
         if (nextIndex !== undefined) this.index = nextIndex;
         else if (this.currentIndex + 1 < this.length) this.index += 1;
@@ -80,24 +86,30 @@ export class TypingController {
     this.stopped = true;
   }
 
-  /** Stops typing at once (a pending step never fires) and drops all listeners. */
+  /** Stops typing at once (no pending step fires) and drops all listeners. */
   dispose(): void {
     this.stop();
     this.disposed = true;
     this.listeners.clear();
-    if (this.pendingStep) {
-      this.clock.clearTimeout(this.pendingStep.handle);
-      this.pendingStep.wake();
-    }
+    this.pendingSteps.forEach((cancel) => cancel());
   }
 
-  private waitOneStep(): Promise<void> {
+  /** Resolves true after one step, or false as soon as the step is cancelled. */
+  private waitOneStep(signal: AbortSignal | undefined): Promise<boolean> {
     return new Promise((resolve) => {
-      const wake = () => {
-        this.pendingStep = null;
-        resolve();
+      if (this.disposed || signal?.aborted) return resolve(false);
+      const finish = (stepped: boolean) => {
+        this.pendingSteps.delete(cancel);
+        signal?.removeEventListener('abort', cancel);
+        resolve(stepped);
       };
-      this.pendingStep = { handle: this.clock.setTimeout(wake, this.stepMs), wake };
+      const handle = this.clock.setTimeout(() => finish(true), this.stepMs);
+      const cancel = () => {
+        this.clock.clearTimeout(handle);
+        finish(false);
+      };
+      this.pendingSteps.add(cancel);
+      signal?.addEventListener('abort', cancel);
     });
   }
 }

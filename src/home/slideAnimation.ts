@@ -8,31 +8,45 @@ export const cssEase = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 /** A value that runs linearly from 0 to 1 over its duration. */
 export interface SlideDriver {
   readonly progress: Animated.Value;
-  /** Runs to 1; resolves when there, or when stopped on the way. */
+  /** Runs to 1 and resolves once there; a pause holds it until `resume`. */
   forward(): Promise<void>;
-  stop(): void;
+  /** Stops the run under way where it is. */
+  pause(): void;
+  /** Goes on with a paused run, from where it stopped. */
+  resume(): void;
 }
 
 export function createSlideDriver(durationMs: number): SlideDriver {
   const progress = new Animated.Value(0);
   let running: Animated.CompositeAnimation | null = null;
+  let paused: (() => void) | null = null;
+  // The part of the way still to go, so that a resumed run keeps the speed.
+  let remaining = 1;
+  const run = (arrived: () => void) => {
+    running = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs * remaining,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: false,
+    });
+    running.start(({ finished }) => {
+      running = null;
+      if (finished) arrived();
+      else paused = () => run(arrived);
+    });
+  };
   return {
     progress,
-    forward: () =>
-      new Promise((resolve) => {
-        running = Animated.timing(progress, {
-          toValue: 1,
-          duration: durationMs,
-          easing: Easing.linear,
-          useNativeDriver: USE_NATIVE_DRIVER,
-          isInteraction: false,
-        });
-        running.start(() => {
-          running = null;
-          resolve();
-        });
-      }),
-    stop: () => running?.stop(),
+    forward: () => new Promise((arrived) => run(arrived)),
+    pause: () => {
+      if (running) progress.stopAnimation((value) => (remaining = 1 - value));
+    },
+    resume: () => {
+      const goOn = paused;
+      paused = null;
+      goOn?.();
+    },
   };
 }
 

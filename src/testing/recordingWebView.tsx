@@ -1,5 +1,5 @@
 // A stand-in for react-native-webview that records what the app creates it with.
-import { forwardRef, useEffect, useImperativeHandle, type ComponentProps } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -34,8 +34,12 @@ export const WebView = forwardRef<{ requestFocus(): void }, WebViewProps>(
   function RecordingWebView(props, ref) {
     webViewRecord.renders.push(props);
     useImperativeHandle(ref, () => ({ requestFocus: () => void (webViewRecord.focusRequests += 1) }));
+    // Counts native views: StrictMode's second set-up of the same view is no new one.
+    const counted = useRef(false);
     useEffect(() => {
-      webViewRecord.mounts += 1;
+      if (counted.current) webViewRecord.unmounts -= 1;
+      else webViewRecord.mounts += 1;
+      counted.current = true;
       return () => void (webViewRecord.unmounts += 1);
     }, []);
     return <View testID="web-view" style={props.style as ComponentProps<typeof View>['style']} />;
