@@ -51,6 +51,13 @@ const cases = [
     },
   ],
   [
+    // On the phone the page has a process of its own, and so it has here.
+    'the page keeps its thread busy for 5 s after loading',
+    'busy',
+    [LANDING_REQUEST],
+    async () => {},
+  ],
+  [
     'the page reloads itself several times',
     'reloads',
     [LANDING_REQUEST, '/?n=1', '/?n=2', '/?n=3'],

@@ -1,4 +1,6 @@
-// A stand-in for the service's web front end, served on 127.0.0.1: it shows
+// A stand-in for the service's web front end, listening on 127.0.0.1 and
+// addressed as localhost, so that it is another site than the app (served as
+// 127.0.0.1) and runs in a renderer of its own, as on the phone. It shows
 // the query it was opened with, links to a second page and to one that
 // redirects, and records every request. `mode` makes it misbehave.
 import { createServer } from 'node:http';
@@ -26,7 +28,8 @@ function landingPage(url) {
 /**
  * Modes: "normal"; "down" (nothing listens: connections are refused); "error500" (every page
  * answers HTTP 500); "hang" (the landing page never finishes loading); "redirectLoop";
- * "popup" (the page opens windows); "reloads" (it reloads itself a few times).
+ * "popup" (the page opens windows); "reloads" (it reloads itself a few times); "busy" (once
+ * loaded, its script keeps its thread busy for 5 s).
  */
 export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
   let mode = initialMode;
@@ -71,6 +74,10 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
         count < 3 ? `<script>setTimeout(() => location.replace('/?n=${count + 1}'), 50)</script>` : '';
       return send(200, landingPage(url).replace('</body>', `${next}</body>`));
     }
+    if (url.pathname === '/' && mode === 'busy') {
+      const script = `<script>addEventListener('load', () => { const end = Date.now() + 5000; while (Date.now() < end); });</script>`;
+      return send(200, landingPage(url).replace('</body>', `${script}</body>`));
+    }
     if (url.pathname === '/') return send(200, landingPage(url));
     return send(404, page('Not found', '<h1 id="title">Not found</h1>'));
   });
@@ -86,7 +93,7 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
     server.listen(port, '127.0.0.1', () => {
       const { port: actualPort } = server.address();
       resolve({
-        url: `http://127.0.0.1:${actualPort}/`,
+        url: `http://localhost:${actualPort}/`,
         requests,
         /** Switches how the following requests are answered, and forgets the earlier ones. */
         async reset(nextMode = 'normal') {

@@ -1,18 +1,28 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { WebViewHostProps } from './WebViewHost';
 
 // In the browser the web front end runs in a frame filling the same layer. Its
 // sandbox leaves out popups, so that a page cannot open a second window, as
 // on the phone, and top navigation, so that it cannot replace the app.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+const SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
+
+/**
+ * The front end keeps its own origin (its cookies and storage), unless it is
+ * served from the app's: scripts with the app's origin could lift the sandbox
+ * and reach into the app, so such a page runs as an opaque origin.
+ */
+export function frameSandbox(uri: string, appOrigin: string): string {
+  return new URL(uri).origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
 
 function WebViewHost({ uri, onLoadFinished }: WebViewHostProps) {
+  const sandbox = useMemo(() => frameSandbox(uri, window.location.origin), [uri]);
   return (
     <iframe
       src={uri}
       title="Zarovin"
-      sandbox={SANDBOX}
+      sandbox={sandbox}
       allow="geolocation"
       style={frameStyle}
       // A cross-origin frame does not tell its address: it is reported as absent.

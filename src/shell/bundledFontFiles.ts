@@ -1,6 +1,7 @@
 export interface FontFile {
   name: string;
-  module: number;
+  /** What the bundler gives for the file: a handle on the phone, the file's URL in the browser. */
+  module: number | string;
 }
 
 // Whatever font files lie in assets/fonts when the app is bundled; none is fine.
@@ -8,5 +9,5 @@ export interface FontFile {
 const fonts = require.context('../../assets/fonts', false, /\.(ttf|otf)$/i);
 
 export function bundledFontFiles(): FontFile[] {
-  return fonts.keys().map((name) => ({ name, module: fonts(name) as number }));
+  return fonts.keys().map((name) => ({ name, module: fonts(name) as number | string }));
 }

@@ -17,7 +17,7 @@ test.each([
 });
 
 describe('in the browser', () => {
-  const added: { family: string; weight: string }[] = [];
+  const added: { family: string; source: string; weight: string; display: string }[] = [];
   beforeEach(() => {
     added.length = 0;
     (globalThis as Record<string, unknown>).document = { fonts: { add: (face: never) => added.push(face) } };
@@ -32,24 +32,30 @@ describe('in the browser', () => {
       constructor(
         readonly family: string,
         readonly source: string,
-        { weight }: { weight: string },
+        descriptors: { weight: string; display: string },
       ) {
-        Object.assign(this, { weight });
+        Object.assign(this, descriptors);
       }
       load = () => Promise.reject(new Error('not a font')); // an unreadable file fails quietly
     };
     loadSloganFont([
-      { name: './YekanBakh-Medium.ttf', module: 1 },
-      { name: './YekanBakh-Bold.ttf', module: 2 },
+      { name: './YekanBakh-Medium.ttf', module: '/assets/assets/fonts/YekanBakh-Medium.4cc1.ttf' },
+      { name: './YekanBakh-Bold.ttf', module: '/assets/fonts/Yekan "Bakh" (Bold).ttf' },
     ]);
+    // Swapped in when loaded, so that the typed text is drawn in the fallback font meanwhile.
     expect(added).toMatchObject([
-      { family: 'yekanBach', weight: '500' },
-      { family: 'yekanBach', weight: '700' },
+      { family: 'yekanBach', weight: '500', display: 'swap' },
+      { family: 'yekanBach', weight: '700', display: 'swap' },
+    ]);
+    // A quoted URL: a file name with spaces or parentheses still names the file.
+    expect(added.map((face) => face.source)).toEqual([
+      'url("/assets/assets/fonts/YekanBakh-Medium.4cc1.ttf")',
+      'url("/assets/fonts/Yekan \\"Bakh\\" (Bold).ttf")',
     ]);
   });
 
   test('without the FontFace API or without files nothing is registered and nothing fails', () => {
-    expect(() => loadSloganFont([{ name: './YekanBakh-Medium.ttf', module: 1 }])).not.toThrow();
+    expect(() => loadSloganFont([{ name: './YekanBakh-Medium.ttf', module: '/a.ttf' }])).not.toThrow();
     (globalThis as Record<string, unknown>).FontFace = class {};
     expect(() => loadSloganFont([])).not.toThrow();
     expect(added).toEqual([]);
