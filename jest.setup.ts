@@ -7,14 +7,6 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
-// The app reads its build settings from the embedded config, as made by app.config.ts.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { name: 'Zarovin', extra: { zarovin: require('./app.config').readBuildSettings({}) } },
-  },
-}));
-
 // Jest has no native animation module (a native-driven animation would end at
 // once), so the slide runs on the JavaScript driver with the same timing.
 jest.mock('./src/home/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));

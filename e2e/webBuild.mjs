@@ -8,10 +8,7 @@ import { promisify } from 'node:util';
 
 const root = resolve(import.meta.dirname, '..');
 
-/**
- * Runs `expo export` for one platform into `outDir`. `--clear`, because a web
- * export embeds the build settings and Metro's cache would keep old ones.
- */
+/** Runs `expo export` for one platform into `outDir`. */
 export async function exportApp({
   projectDir = root,
   platform = 'web',
@@ -19,7 +16,7 @@ export async function exportApp({
   outDir,
   sourceMaps = false,
 }) {
-  const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   await promisify(execFile)('npx', args, {
     cwd: projectDir,

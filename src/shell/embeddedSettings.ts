@@ -1,14 +1,6 @@
-import Constants from 'expo-constants';
-
 import type { BuildSettings } from '../../app.config';
 
-// app.config.ts validated these when the app was built; a config without them
-// is a broken build, reported as such rather than as a wrong landing address.
-export function embeddedBuildSettings(): BuildSettings {
-  const settings: Partial<Record<keyof BuildSettings, unknown>> = Constants.expoConfig?.extra?.zarovin ?? {};
-  const { baseUrl, channel } = settings;
-  if (typeof baseUrl !== 'string' || typeof channel !== 'string') {
-    throw new Error('The app was built without extra.zarovin.baseUrl and extra.zarovin.channel');
-  }
-  return { baseUrl, channel };
-}
+declare const __ZAROVIN_BUILD_SETTINGS__: BuildSettings;
+
+/** The settings this build was made with, as app.config.ts validated them, written in at build time. */
+export const buildSettings: BuildSettings = __ZAROVIN_BUILD_SETTINGS__;
