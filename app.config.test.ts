@@ -62,7 +62,11 @@ test.each([
   ['ZAROVIN_ANDROID_PACKAGE', 'zarovin', 'at least two dot-separated segments'],
   ['ZAROVIN_ANDROID_PACKAGE', 'com..zarovin', 'an empty segment'],
   ['ZAROVIN_ANDROID_PACKAGE', '1com.zarovin', 'segment "1com" does not start with a letter'],
-  ['ZAROVIN_ANDROID_PACKAGE', 'com.zarovin-app', 'segment "zarovin-app" may hold only letters, digits and "_"'],
+  [
+    'ZAROVIN_ANDROID_PACKAGE',
+    'com.zarovin-app',
+    'segment "zarovin-app" may hold only letters, digits and "_"',
+  ],
   ['ZAROVIN_ANDROID_PACKAGE', 'com.class.app', 'segment "class" is a Java or Kotlin keyword'],
   ['ZAROVIN_ANDROID_PACKAGE', 'com.zarovin.new', 'segment "new" is a Java or Kotlin keyword'],
   ['ZAROVIN_ANDROID_PACKAGE', 'com.zarovin.fun', 'segment "fun" is a Java or Kotlin keyword'],

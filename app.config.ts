@@ -213,7 +213,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
       package: validateAndroidPackage(process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app'),
+      // For local builds; EAS builds take the version code from EAS, raised for each build (eas.json).
       versionCode: 1,
+      // The web view's cookies and storage stay on the phone: no cloud backup, no device transfer.
+      allowBackup: false,
+      // Asked for by the template and by libraries the app does not use them for
+      // (expo-file-system's storage, the dev overlay, vibration). The storage
+      // permission react-native-webview's downloads need up to Android 9 is
+      // kept by plugins/withPhoneShell.js, for those versions only.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
     },
     ios: {
       bundleIdentifier: validateIosBundleId(process.env.ZAROVIN_IOS_BUNDLE_ID ?? 'com.zarovin.app'),
@@ -231,10 +243,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           backgroundColor: '#ffffff',
           image: './assets/splash.png',
-          imageWidth: 200,
+          // The logo at its own size (120 dp, its visible square 112 dp), as in the
+          // intro's first frame, so that nothing changes size at the hand-over;
+          // well inside the 192 dp circle that Android 12's launch screen shows.
+          imageWidth: 120,
         },
       ],
-      './plugins/withPortraitUpAndDown',
+      './plugins/withPhoneShell',
+      './plugins/withReleaseSigning',
       ...sloganFontPlugin(),
     ],
     extra: { zarovin },

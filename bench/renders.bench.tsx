@@ -16,7 +16,6 @@ jest.mock('../src/home/Logo', () => jest.requireActual('../src/testing/renderCou
 jest.mock('../src/home/landingAddress', () =>
   jest.requireActual('../src/testing/renderCounts').countingLandingAddress(),
 );
-jest.mock('../src/shell/readAssetBytes', () => jest.requireActual('../src/testing/diskAssets'));
 
 test('renders per typing step', async () => {
   jest.useFakeTimers();

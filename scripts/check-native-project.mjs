@@ -1,25 +1,106 @@
-// Checks the Android project that `npx expo prebuild` generated: the label the
-// task switcher shows, and portrait up and down as the only orientations.
+// Checks the Android project that `npx expo prebuild` generated against what
+// the app needs on the phone; run after `npm run prebuild -- --platform android`.
 import { readFileSync } from 'node:fs';
 
-const main = 'android/app/src/main';
+import pngjs from 'pngjs';
+
+const app = 'android/app';
+const main = `${app}/src/main`;
 const manifest = readFileSync(`${main}/AndroidManifest.xml`, 'utf8');
 const strings = readFileSync(`${main}/res/values/strings.xml`, 'utf8');
+const gradle = readFileSync(`${app}/build.gradle`, 'utf8');
 
 const failures = [];
+const expect = (ok, failure) => ok || failures.push(failure);
+
+// The task switcher's label, and portrait up and down only.
+expect(/<string name="app_name">Zarovin<\/string>/.test(strings), 'app_name is not "Zarovin"');
+expect(/android:label="@string\/app_name"/.test(manifest), 'the application label is not app_name');
 const activity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
 const orientation = activity.match(/android:screenOrientation="([^"]+)"/)?.[1];
-if (orientation !== 'userPortrait') {
-  failures.push(
-    `MainActivity's screenOrientation is ${orientation}, not userPortrait (portrait up and down)`,
+expect(
+  orientation === 'userPortrait',
+  `MainActivity's screenOrientation is ${orientation}, not userPortrait`,
+);
+
+// Font size, display size and language changes do not recreate the screen.
+const configChanges = activity.match(/android:configChanges="([^"]+)"/)?.[1].split('|') ?? [];
+for (const change of ['orientation', 'screenSize', 'fontScale', 'density', 'locale', 'layoutDirection']) {
+  expect(configChanges.includes(change), `MainActivity's configChanges lack ${change}`);
+}
+
+// Links to the phone's own apps: these schemes and web links, nothing else.
+const queried = [
+  ...(manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '').matchAll(/android:scheme="([^"]+)"/g),
+]
+  .map((match) => match[1])
+  .sort();
+expect(
+  queried.join() === ['geo', 'https', 'mailto', 'sms', 'tel'].join(),
+  `the manifest queries the schemes ${queried.join(', ')}, not geo, https, mailto, sms and tel`,
+);
+
+// Nothing asked for that the app does not use, and no cloud backup of the web view's data.
+const permission = (name) =>
+  manifest.match(new RegExp(`<uses-permission android:name="android.permission.${name}"[^>]*>`))?.[0] ?? '';
+for (const name of ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
+  expect(permission(name).includes('tools:node="remove"'), `${name} is not removed`);
+}
+expect(
+  /android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/.test(
+    permission('WRITE_EXTERNAL_STORAGE'),
+  ),
+  'WRITE_EXTERNAL_STORAGE is not limited to Android 9 and older',
+);
+expect(/<application[^>]*android:allowBackup="false"/.test(manifest), 'allowBackup is not false');
+
+// Release builds: the upload key from gradle properties or the environment, the debug key only without one.
+expect(
+  /signingConfig zarovinUploadKeySet \? signingConfigs\.release : signingConfigs\.debug/.test(gradle),
+  'the release build type is not signed with the upload key when one is set',
+);
+expect(
+  /def zarovinUploadSetting = \{ name -> findProperty\(name\) \?: System\.getenv\(name\) \}/.test(gradle),
+  'the upload key is not read from gradle properties or the environment',
+);
+expect(
+  /logger\.warn\('WARNING: no upload key is set/.test(gradle),
+  'no warning for a debug-signed release build',
+);
+expect(!/ZAROVIN_UPLOAD_\w+ ['"]/.test(gradle), 'build.gradle holds a literal upload key setting');
+
+// The launch image shows the logo at its size in the intro (120 dp, the visible square 112 dp).
+for (const [density, scale] of [
+  ['mdpi', 1],
+  ['xhdpi', 2],
+  ['xxxhdpi', 4],
+]) {
+  const png = pngjs.PNG.sync.read(readFileSync(`${main}/res/drawable-${density}/splashscreen_logo.png`));
+  let [left, top, right, bottom] = [png.width, png.height, -1, -1];
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      if (png.data[(y * png.width + x) * 4 + 3] > 127) {
+        [left, top, right, bottom] = [
+          Math.min(left, x),
+          Math.min(top, y),
+          Math.max(right, x),
+          Math.max(bottom, y),
+        ];
+      }
+    }
+  }
+  const [width, height] = [(right - left + 1) / scale, (bottom - top + 1) / scale];
+  expect(
+    png.width === 288 * scale && Math.abs(width - 112) <= 1 && Math.abs(height - 112) <= 1,
+    `the ${density} launch image shows the logo at ${width}×${height} dp on a ${png.width / scale} dp canvas, not 112 dp on 288`,
   );
 }
-if (!/<string name="app_name">Zarovin<\/string>/.test(strings)) failures.push('app_name is not "Zarovin"');
-if (!/android:label="@string\/app_name"/.test(manifest))
-  failures.push('the application label is not app_name');
 
 if (failures.length) {
   console.error(`Native project check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Native project: label "Zarovin", orientation userPortrait');
+console.log(
+  'Native project: label "Zarovin", userPortrait, configuration changes kept, links for tel, mailto, sms and geo, ' +
+    'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp',
+);

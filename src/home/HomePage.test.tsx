@@ -15,8 +15,6 @@ import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from 
 import { cssEase } from './slideAnimation';
 import { systemClock } from './clock';
 
-jest.mock('../shell/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
-
 const SLOGAN_CODE_POINTS = Array.from(SLOGAN);
 const PANEL_HEIGHT = 800;
 const TYPING_MS = SLOGAN_CODE_POINTS.length * TYPING_STEP_MS; // the whole slogan shows at 1200 ms

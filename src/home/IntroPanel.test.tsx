@@ -21,7 +21,6 @@ import { TypingController } from './TypingController';
 jest.mock('./SloganLine', () => jest.requireActual('../testing/renderCounts').countingSloganLine());
 jest.mock('./Logo', () => jest.requireActual('../testing/renderCounts').countingLogo());
 jest.mock('./landingAddress', () => jest.requireActual('../testing/renderCounts').countingLandingAddress());
-jest.mock('../shell/readAssetBytes', () => jest.requireActual('../testing/diskAssets'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sloganText = () => screen.getByTestId('slogan-line').props.children as string;

@@ -8,7 +8,7 @@ import {
 import { readAssetBytes } from './readAssetBytes';
 
 /** The logo, described the same way wherever it is drawn, so that all share one cache entry. */
-export const logoPicture = assetPicture('assets/splash.svg', require('../../assets/splash.svg'));
+export const logoPicture = assetPicture('assets/splash.svg');
 
 /** The logo's cache entry; its load starts only if there is no entry yet. */
 export function logoEntry(cache = pictureCache, readAsset: AssetReader = readAssetBytes): PictureEntry {

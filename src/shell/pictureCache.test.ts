@@ -1,6 +1,6 @@
 import { compileSvg, loadAssetPicture, PictureCache, assetPicture, type AssetReader } from './pictureCache';
 
-const logo = assetPicture('assets/splash.svg', 1);
+const logo = assetPicture('assets/splash.svg');
 const SVG = '<svg viewBox="0 0 120 40"><rect width="10" height="10"/></svg>';
 const bytes = (text: string) => new TextEncoder().encode(text);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,7 +22,7 @@ describe('picture cache', () => {
     const read = countingReader(() => bytes(SVG));
     const load = () => loadAssetPicture(logo, read);
     expect(cache.putIfAbsent(logo, load).status).toBe('pending');
-    expect(cache.putIfAbsent(assetPicture('assets/splash.svg', 1), load).status).toBe('pending');
+    expect(cache.putIfAbsent(assetPicture('assets/splash.svg'), load).status).toBe('pending');
     await settled();
     const ready = cache.putIfAbsent(logo, load);
     expect(ready).toMatchObject({ status: 'ready', picture: { width: 120, height: 40 } });
@@ -51,7 +51,6 @@ describe('picture cache', () => {
     cache.putIfAbsent(logo, () => new Promise(() => {}));
     expect(cache.get({ ...logo, theme: 'dark' })).toBeUndefined();
     expect(cache.get({ ...logo, bundle: 'other' })).toBeUndefined();
-    expect(cache.get({ ...logo, assetModule: 2 })).toBeDefined();
   });
 
   test('malformed UTF-8 is replaced, not fatal', async () => {

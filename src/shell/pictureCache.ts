@@ -17,8 +17,6 @@ export type PictureEntry =
 /** What identifies a picture: nothing here depends on the screen it is drawn on. */
 export interface AssetPicture {
   assetName: string;
-  /** The bundler's handle for the asset (`require('…svg')`). */
-  assetModule: number;
   bundle: string;
   theme: string;
 }
@@ -26,8 +24,8 @@ export interface AssetPicture {
 export const APP_BUNDLE = 'app';
 export const DEFAULT_PICTURE_THEME = 'default';
 
-export function assetPicture(assetName: string, assetModule: number): AssetPicture {
-  return { assetName, assetModule, bundle: APP_BUNDLE, theme: DEFAULT_PICTURE_THEME };
+export function assetPicture(assetName: string): AssetPicture {
+  return { assetName, bundle: APP_BUNDLE, theme: DEFAULT_PICTURE_THEME };
 }
 
 function cacheKey({ assetName, bundle, theme }: AssetPicture): string {
@@ -82,10 +80,10 @@ export class PictureCache {
 export const pictureCache = new PictureCache();
 
 /** Reads an asset's bytes from the app's bundle. */
-export type AssetReader = (assetModule: number) => Promise<Uint8Array>;
+export type AssetReader = (assetName: string) => Promise<Uint8Array>;
 
 export async function loadAssetPicture(asset: AssetPicture, readAsset: AssetReader): Promise<Picture> {
-  const bytes = await readAsset(asset.assetModule);
+  const bytes = await readAsset(asset.assetName);
   // Malformed sequences become U+FFFD rather than failing the load.
   return compileSvg(new TextDecoder('utf-8').decode(bytes));
 }

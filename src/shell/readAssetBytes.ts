@@ -1,15 +1,14 @@
-import { Asset } from 'expo-asset';
-
 import type { AssetReader } from './pictureCache';
 
-/**
- * Reads a bundled asset's bytes. A release build copies the asset to a local
- * file, read through React Native's fetch (its blob handler takes file://
- * addresses); a development build and the browser fetch it over HTTP.
- */
-export const readAssetBytes: AssetReader = async (assetModule) => {
-  const asset = await Asset.fromModule(assetModule).downloadAsync();
-  const response = await fetch(asset.localUri ?? asset.uri);
-  if (!response.ok) throw new Error(`Reading asset ${asset.name} failed with HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+// The app's pictures, built into the bundle as their bytes, one character per
+// byte (tools/svgBytesTransformer.js), so that reading one waits for no file.
+const BUILT_IN: Readonly<Record<string, string>> = {
+  'assets/splash.svg': require('../../assets/splash.svg'),
+};
+
+/** Reads one of the app's own pictures. */
+export const readAssetBytes: AssetReader = async (assetName) => {
+  const binary = BUILT_IN[assetName];
+  if (binary === undefined) throw new Error(`${assetName} is not built into the app`);
+  return Uint8Array.from(binary, (byte) => byte.charCodeAt(0));
 };
