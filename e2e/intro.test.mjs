@@ -44,6 +44,14 @@ describe('the intro in the browser', () => {
       assertAbout(report.toSlide, IDEAL.toSlide, 'from the first character to the start of the slide');
       assertAbout(report.slide, IDEAL.slide, 'the slide');
 
+      // The logo is built into the bundle: it is there, at its own size, in the first frame.
+      const [firstFrame] = phases.panelSamples;
+      assert.deepEqual([firstFrame.logoWidth, firstFrame.logoHeight], [120, 120]);
+      const beforeSlide = phases.panelSamples.filter((s) => Math.abs(s.top) < 0.5);
+      assert.ok(
+        beforeSlide.every((s) => s.logoBottom === firstFrame.logoBottom),
+        'the logo moved',
+      );
       for (const sample of phases.panelSamples) {
         assert.ok(
           sample.text === '\u200B' || SLOGAN.startsWith(sample.text),

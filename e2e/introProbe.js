@@ -30,6 +30,8 @@
         text: line?.textContent ?? null,
         lineHeight: line?.getBoundingClientRect().height,
         logoBottom: logo?.getBoundingClientRect().bottom ?? null,
+        logoWidth: logo?.getBoundingClientRect().width ?? null,
+        logoHeight: logo?.getBoundingClientRect().height ?? null,
         lineTop: line?.getBoundingClientRect().top,
       });
       const node = line?.firstChild;

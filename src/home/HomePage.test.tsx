@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Fragment, StrictMode } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -165,6 +166,61 @@ describe.each([
       // once per set-up of the view's effect, which StrictMode runs twice
       expect(webViewRecord.focusRequests).toBe(Mode === StrictMode ? 2 : 1);
     });
+  });
+
+  test('a web engine whose renderer has gone is replaced by one new view; nothing else changes', async () => {
+    await launch();
+    await advance(SLOGAN_DELAY_MS + 10 * TYPING_STEP_MS);
+    const first = latestWebViewProps();
+    const panel = screen.getByTestId('intro-panel');
+    const typed = sloganText();
+    const focusBefore = webViewRecord.focusRequests;
+    for (const replaced of [1, 2]) {
+      act(() =>
+        latestWebViewProps().onRenderProcessGone?.({ nativeEvent: { didCrash: replaced === 2 } } as never),
+      );
+      expect({ mounts: webViewRecord.mounts, unmounts: webViewRecord.unmounts }).toEqual({
+        mounts: 1 + replaced,
+        unmounts: replaced,
+      });
+    }
+    // the same landing address and settings, the same screen around it
+    const { onLoadEnd, onRenderProcessGone, onError, ...created } = latestWebViewProps();
+    const { onLoadEnd: _l, onRenderProcessGone: _r, onError: _e, ...createdFirst } = first;
+    expect(created).toEqual(createdFirst);
+    expect(latestWebViewProps().source).toBe(first.source);
+    expect(screen.getByTestId('intro-panel')).toBe(panel);
+    expect(sloganText()).toBe(typed);
+    expect(webViewRecord.focusRequests).toBeGreaterThan(focusBefore);
+    // the intro goes on at its own times
+    await advance(TYPING_STEP_MS);
+    expect(Array.from(sloganText())).toHaveLength(Array.from(typed).length + 1);
+  });
+
+  test('the stack ends at the keyboard while it is shown, and fills the safe area again when it hides', async () => {
+    await launch();
+    const stackBottom = () =>
+      StyleSheet.flatten(screen.getByTestId('home-stack').props.style).marginBottom ?? 0;
+    const source = latestWebViewProps().source;
+    expect(stackBottom()).toBe(0);
+    for (const [event, height, expected] of [
+      ['keyboardDidShow', 280, 280],
+      ['keyboardDidShow', 336, 336], // another keyboard, taller (reported so before Android 11)
+      ['keyboardDidHide', 0, 0],
+    ] as const) {
+      act(() =>
+        DeviceEventEmitter.emit(event, {
+          endCoordinates: { height, screenY: 844 - height, screenX: 0, width: 390 },
+        }),
+      );
+      expect(stackBottom()).toBe(expected);
+      expect(screen.getByTestId('intro-panel')).toBeTruthy();
+    }
+    expect({ mounts: webViewRecord.mounts, unmounts: webViewRecord.unmounts }).toEqual({
+      mounts: 1,
+      unmounts: 0,
+    });
+    expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
   });
 
   test('unmounting in any phase leaves none of its timers to fire, and no warning', async () => {

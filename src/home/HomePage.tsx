@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { homeDependencies } from './homeDependencies';
 import { HomePageState } from './HomePageState';
 import IntroPanel from './IntroPanel';
+import { useKeyboardHeight } from './keyboardHeight';
 import { landingAddress } from './landingAddress';
 import WebViewHost from './WebViewHost';
 
@@ -17,6 +18,7 @@ export function HomePage() {
     return { state, baseUrl };
   });
   useSyncExternalStore(state.subscribe, () => state.version);
+  const keyboardHeight = useKeyboardHeight();
   useEffect(() => {
     state.resume();
     return () => state.suspend();
@@ -26,7 +28,13 @@ export function HomePage() {
     <SafeAreaView style={styles.screen}>
       {/* The stack's first layout is the screen's first frame being produced (a
           browser reports it just after that frame is painted). */}
-      <View testID="home-stack" style={styles.stack} onLayout={state.handleFirstFrame}>
+      <View
+        testID="home-stack"
+        // While the keyboard is up the stack ends at its top edge, so that the
+        // page can scroll a focused field into view.
+        style={[styles.stack, { marginBottom: keyboardHeight }]}
+        onLayout={state.handleFirstFrame}
+      >
         <WebViewHost
           uri={landingAddress(baseUrl, state.appMedium)}
           settings={state.webViewSettings}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -19,14 +19,21 @@ function WebViewHost({ uri, settings, onLoadFinished }: WebViewHostProps) {
   // One source object for the life of the view: the page is loaded once and a
   // redraw never sends it again.
   const source = useMemo(() => ({ uri }), [uri]);
+  // Android may kill the page's renderer (under memory pressure, often in the
+  // background) or it may crash; the library then keeps the app alive but the
+  // view stays blank for good (RNCWebViewClient.java, onRenderProcessGone). A
+  // new engine, under a new key, opens the landing address again.
+  const [engine, setEngine] = useState(0);
+  const replaceEngine = useCallback(() => setEngine((previous) => previous + 1), []);
 
   useEffect(() => {
     // The web view takes the input focus when first shown.
     webView.current?.requestFocus();
-  }, []);
+  }, [engine]);
 
   return (
     <WebView
+      key={engine}
       ref={webView}
       {...settings}
       source={source}
@@ -34,6 +41,7 @@ function WebViewHost({ uri, settings, onLoadFinished }: WebViewHostProps) {
       containerStyle={styles.fill}
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
       onError={showEngineErrorPage}
+      onRenderProcessGone={replaceEngine}
     />
   );
 }

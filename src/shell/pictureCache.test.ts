@@ -129,6 +129,12 @@ describe('compiling an SVG', () => {
       svg('<style>@import "https://tracker.example/a.css";rect{fill:url(https://tracker.example/f)}</style>'),
     ],
     ['a reference with a local-looking start', svg('<rect fill="url(#g) url(https://tracker.example/x)"/>')],
+    ['an unclosed url() in a style', svg('<rect style="background-image:url(//tracker.example"/>')],
+    ['an escaped url()', svg('<rect fill="\\75 rl(//tracker.example/x)"/>')],
+    [
+      'an image-set() of addresses',
+      svg('<rect style="background-image:image-set(\'//tracker.example/x\' 1x)"/>'),
+    ],
   ])('drops %s', (_, hostile) => {
     expect(visible(hostile)).not.toMatch(/alert|tracker|foreignObject|script|onload|onmouseover|onclick/i);
   });

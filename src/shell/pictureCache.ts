@@ -99,11 +99,16 @@ function isLocalReference(value: unknown): boolean {
   return typeof value === 'string' && (value.startsWith('#') || value.startsWith('data:'));
 }
 
-/** True when every url(…) and @import in the text points inside the picture (`url(#id)`). */
+/**
+ * True when every url(…) in the text, closed or not, points inside the picture
+ * (`url(#id)`), and nothing else in it can name a file: @import, image-set(),
+ * src(), or a CSS escape that could spell any of them.
+ */
 function referencesOnlyLocal(text: string): boolean {
-  if (/@import/i.test(text)) return false;
-  const references = text.match(/url\s*\(\s*(['"]?)[^)]*\)/gi) ?? [];
-  return references.every((reference) => /^url\s*\(\s*(['"]?)#[^'")\s]*\1\s*\)$/i.test(reference));
+  if (/@import|image-set\s*\(|src\s*\(|\\/i.test(text)) return false;
+  return [...text.matchAll(/url\s*\(/gi)].every((reference) =>
+    /^url\s*\(\s*(['"]?)#[^'")\s]*\1\s*\)/i.test(text.slice(reference.index)),
+  );
 }
 
 function isSafeAttribute(name: string, value: unknown): boolean {

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+/** The part of React Native's Keyboard that the screen listens to. */
+export type KeyboardEvents = Pick<typeof Keyboard, 'addListener'>;
+
+/**
+ * How far up from the bottom of the safe area the keyboard reaches; 0 while it
+ * is hidden.
+ *
+ * With edge-to-edge (on since React Native 0.85 targets Android 16) the window
+ * no longer shrinks for the keyboard: the manifest's adjustResize has no effect
+ * and the safe area does not include it, so the screen ends its content at the
+ * keyboard itself. React Native's own keyboard events serve on Android 11–16:
+ * ReactRootView.java (CustomGlobalLayoutListener.checkForKeyboardEvents) reads
+ * the window's IME insets less the system bars, whatever the window mode, and
+ * reports keyboardDidShow / keyboardDidHide (before Android 11 it reads the
+ * visible frame, and reports a changed height as another keyboardDidShow).
+ * react-native-keyboard-controller would follow the keyboard frame by frame,
+ * but it needs react-native-reanimated, which the app does not otherwise load.
+ * In the browser these events never come: the browser resizes the page itself.
+ */
+export function useKeyboardHeight(keyboard: KeyboardEvents = Keyboard): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [keyboard]);
+  return height;
+}
