@@ -1,7 +1,11 @@
-// The intro's timing, smoothness, render economy and bundle cost, measured in
-// one run beside the plainest shell (bench/minimal-shell) and the least intro
-// (bench/minimal-intro). It prints and saves; it passes or fails nothing.
-// Run: npm run bench   (BENCH_RUNS=5 by default)
+// The intro's timing, smoothness, render economy and bundle cost, measured
+// beside the plainest shell (bench/minimal-shell) and the least intro
+// (bench/minimal-intro). The browser figures come in paired rounds: a round
+// measures every target once at each CPU throttle, in an order that rotates
+// from round to round, so that whatever else the machine does at a moment
+// falls on all targets alike; each goal is judged on the per-round figures.
+// It prints and saves; it passes or fails nothing.
+// Run: npm run bench   (BENCH_RUNS rounds, 15 by default)
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,8 +21,20 @@ import { launchChromium } from '../scripts/chromium.mjs';
 
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
 const THROTTLES = [1, 4];
+const FRAME_MS = 1000 / 60;
+// From the first frame with the panel (ms). The typed view starts typing one
+// frame after it first shows, so every phase from the first character on
+// carries that frame; the minimal intro slides at the same moment.
+const IDEAL = {
+  firstCharacter: 500 + FRAME_MS,
+  wholeSlogan: 1700 + FRAME_MS,
+  slideStart: 2740 + FRAME_MS,
+  panelRemoved: 3140 + FRAME_MS,
+};
+const TIMER_CHAIN = { steps: 31, stepMs: 40 };
+const started = Date.now();
 const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
 
 const frontEnd = await startFrontEnd();
@@ -27,6 +43,7 @@ const targets = {
   'minimal intro': { dir: join(root, 'bench/minimal-intro'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
   'minimal shell': { dir: join(root, 'bench/minimal-shell'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
 };
+const names = Object.keys(targets);
 
 // --- bundles, all with the same export settings
 async function exportBundle(target, platform) {
@@ -46,7 +63,7 @@ async function exportBundle(target, platform) {
 }
 
 const bundles = {};
-for (const target of Object.keys(targets)) {
+for (const target of names) {
   bundles[target] = {};
   for (const platform of ['android', 'web']) {
     process.stdout.write(`building ${target} for ${platform}…\n`);
@@ -57,7 +74,22 @@ for (const target of Object.keys(targets)) {
 // --- the intro in Chromium
 const browser = await launchChromium();
 const servers = {};
-for (const target of Object.keys(targets)) servers[target] = await serveStatic(bundles[target].web.outDir);
+for (const target of names) servers[target] = await serveStatic(bundles[target].web.outDir);
+
+/** How late a bare chain of 40 ms timers ends, each started when the last fired: the timeline's own drift. */
+const timerChainDrift = (page) =>
+  page.evaluate(
+    ({ steps, stepMs }) =>
+      new Promise((done) => {
+        const start = performance.now();
+        const step = (left) =>
+          left === 0
+            ? done(performance.now() - start - steps * stepMs)
+            : setTimeout(() => step(left - 1), stepMs);
+        step(steps);
+      }),
+    TIMER_CHAIN,
+  );
 
 async function measure(target, throttle) {
   const { page, context } = await openPhonePage(browser, servers[target].url, {
@@ -66,43 +98,46 @@ async function measure(target, throttle) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     },
   });
-  if (target === 'minimal shell') await page.waitForTimeout(1500);
-  else await waitForIntroEnd(page, 30_000);
-  const samples = await samplesOf(page);
-  const pageOrigin = await page.evaluate(() => performance.timeOrigin);
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  const fcp = frame
-    ? await frame.evaluate(() => [
-        performance.timeOrigin,
-        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      ])
-    : [0, null];
-  await context.close();
-
-  const phases = introPhases(samples);
-  const slideTimes = phases.slideSamples.map((s) => s.time);
-  const intervals = slideTimes.slice(1).map((t, i) => t - slideTimes[i]);
-  return {
-    firstFrame: target === 'minimal shell' ? samples.find((s) => s.frame)?.at : phases.panelShown,
-    firstCharacter: phases.firstCharacter - phases.panelShown,
-    wholeSlogan: phases.wholeSlogan - phases.panelShown,
-    slideStart: phases.slideStart - phases.panelShown,
-    panelRemoved: phases.panelRemoved - phases.panelShown,
-    slideFrames: intervals.length + 1,
-    longestSlideFrame: intervals.length ? Math.max(...intervals) : null,
-    slideFramesOver20: intervals.filter((ms) => ms > 20).length,
-    iframeFcp: fcp[1] === null ? null : fcp[0] + fcp[1] - pageOrigin,
-  };
+  try {
+    if (target === 'minimal shell') await page.waitForTimeout(1500);
+    else await waitForIntroEnd(page, 30_000);
+    const samples = await samplesOf(page);
+    const phases = introPhases(samples);
+    const since = (at) => (at === null || phases.panelShown === null ? null : at - phases.panelShown);
+    const slideTimes = phases.slideSamples.map((s) => s.time);
+    const intervals = slideTimes.slice(1).map((t, i) => t - slideTimes[i]);
+    const logoShown = phases.panelSamples.find((s) => s.logoWidth);
+    return {
+      firstFrame: target === 'minimal shell' ? (samples.find((s) => s.frame)?.at ?? null) : phases.panelShown,
+      logoShown: target === 'app' ? since(logoShown?.at ?? null) : null,
+      // only the app types; the peers' text stands from the start
+      firstCharacter: target === 'app' ? since(phases.firstCharacter) : null,
+      wholeSlogan: target === 'app' ? since(phases.wholeSlogan) : null,
+      slideStart: since(phases.slideStart),
+      panelRemoved: since(phases.panelRemoved),
+      longestSlideFrame: intervals.length ? Math.max(...intervals) : null,
+      slideFramesOver20: target === 'minimal shell' ? null : intervals.filter((ms) => ms > 20).length,
+      timerDrift: target === 'app' ? await timerChainDrift(page) : null,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
-const timing = {};
-for (const throttle of THROTTLES) {
-  for (const target of Object.keys(targets)) {
-    process.stdout.write(`measuring ${target} at ×${throttle}…\n`);
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(target, throttle));
-    timing[`${target} ×${throttle}`] = runs;
+const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
+
+// One warm-up round, thrown away, then the paired rounds.
+const rounds = [];
+for (let round = -1; round < ROUNDS; round++) {
+  process.stdout.write(round < 0 ? 'warm-up round…\n' : `round ${round + 1} of ${ROUNDS}…\n`);
+  const figures = {};
+  for (const throttle of THROTTLES) {
+    figures[`×${throttle}`] = {};
+    for (const target of rotate(names, Math.max(round, 0))) {
+      figures[`×${throttle}`][target] = await measure(target, throttle);
+    }
   }
+  if (round >= 0) rounds.push(figures);
 }
 await browser.close();
 await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -117,99 +152,189 @@ await run('npx', ['jest', '--config', 'bench/jest.config.js'], {
 const renderSteps = JSON.parse(readFileSync(rendersFile, 'utf8'));
 rmSync(work, { recursive: true, force: true });
 
-// --- report
-const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number' && !Number.isNaN(v)).sort((a, b) => a - b);
+// --- statistics over rounds
+const numbers = (values) => values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+const quantile = (sorted, q) => {
   if (!sorted.length) return null;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 };
-const summary = (values) => {
-  const numbers = values.filter((v) => typeof v === 'number' && !Number.isNaN(v));
-  if (!numbers.length) return null;
-  return { median: median(numbers), min: Math.min(...numbers), max: Math.max(...numbers) };
-};
-const fmt = (s, ideal) =>
-  s === null
-    ? '–'
-    : `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` +
-      (ideal === undefined ? '' : `, ${s.median - ideal >= 0 ? '+' : ''}${(s.median - ideal).toFixed(0)}`);
-
-// Ideal times from the first frame with the panel (ms); the app types 30
-// characters, the minimal intro only slides at the same moment.
-// The typed view starts typing one frame after it first shows, so every
-// phase from the first character on carries that frame.
-const FRAME_MS = 1000 / 60;
-const IDEAL = {
-  firstCharacter: 500 + FRAME_MS,
-  wholeSlogan: 1700 + FRAME_MS,
-  slideStart: 2740 + FRAME_MS,
-  panelRemoved: 3140 + FRAME_MS,
-};
-const rows = Object.entries(timing).map(([name, runs]) => {
-  const pick = (key) => summary(runs.map((r) => r[key]));
-  return { name, ...Object.fromEntries(Object.keys(runs[0]).map((key) => [key, pick(key)])) };
-});
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => (a / b).toFixed(3);
-const lines = [];
-lines.push(
-  `# Benchmark (${new Date().toISOString().slice(0, 10)}, ${RUNS} runs each, Chromium at 390×844)`,
-  '',
-);
-lines.push('## Bundles (same `expo export` settings)', '');
-lines.push(
-  '| target | Android Hermes | Android modules | web raw | web gzip | web modules |',
-  '| --- | --- | --- | --- | --- | --- |',
-);
-for (const [name, b] of Object.entries(bundles)) {
-  lines.push(
-    `| ${name} | ${kb(b.android.bytes)} | ${b.android.modules} | ${kb(b.web.bytes)} | ${kb(b.web.gzip)} | ${b.web.modules} |`,
+const median = (values) =>
+  quantile(
+    numbers(values).sort((a, b) => a - b),
+    0.5,
   );
+// A fixed seed, so that the same rounds always give the same interval.
+function seededRandom(seed) {
+  return () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
 }
+/** The median with a bootstrap 95 % interval over rounds, and the interquartile range. */
+function summarize(values) {
+  const sample = numbers(values).sort((a, b) => a - b);
+  if (!sample.length) return null;
+  const random = seededRandom(20261220);
+  const medians = Array.from({ length: 2000 }, () =>
+    median(Array.from(sample, () => sample[Math.floor(random() * sample.length)])),
+  ).sort((a, b) => a - b);
+  return {
+    median: quantile(sample, 0.5),
+    low: quantile(medians, 0.025),
+    high: quantile(medians, 0.975),
+    q1: quantile(sample, 0.25),
+    q3: quantile(sample, 0.75),
+    min: sample[0],
+    max: sample.at(-1),
+    n: sample.length,
+  };
+}
+const perRound = (throttle, pick) => rounds.map((round) => pick(round[`×${throttle}`]));
+const ratioOf = (key) => (figures) => figures.app[key] / figures['minimal intro'][key];
+
+const stats = {};
+for (const throttle of THROTTLES) {
+  stats[`×${throttle}`] = {
+    firstFrameRatio: summarize(perRound(throttle, ratioOf('firstFrame'))),
+    logoShown: summarize(perRound(throttle, (f) => f.app.logoShown)),
+    // What the app's removal adds beyond the peer's and the timers' own drift.
+    removalBeyondPeerAndDrift: summarize(
+      perRound(throttle, (f) => f.app.panelRemoved - f['minimal intro'].panelRemoved - f.app.timerDrift),
+    ),
+    timerDrift: summarize(perRound(throttle, (f) => f.app.timerDrift)),
+    slideFramesOver20: Math.max(...numbers(perRound(throttle, (f) => f.app.slideFramesOver20))),
+    byTarget: Object.fromEntries(
+      names.map((target) => [
+        target,
+        Object.fromEntries(
+          Object.keys(rounds[0][`×${throttle}`][target]).map((key) => [
+            key,
+            summarize(perRound(throttle, (f) => f[target][key])),
+          ]),
+        ),
+      ]),
+    ),
+  };
+}
+
+// --- report
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) =>
+  value === null || value === undefined ? '–' : `${value >= 0 ? '' : '−'}${Math.abs(value).toFixed(0)}`;
+const fmt = (s, digits = 0) =>
+  s === null ? '–' : `${s.median.toFixed(digits)} (${s.low.toFixed(digits)}–${s.high.toFixed(digits)})`;
+const verdict = (ok) => (ok ? 'met' : 'missed');
+
 const ours = bundles.app;
 const peer = bundles['minimal intro'];
-lines.push(
-  '',
-  `Ratios, app / minimal intro: Android Hermes ${ratio(ours.android.bytes, peer.android.bytes)}, ` +
-    `web gzip ${ratio(ours.web.gzip, peer.web.gzip)}, web raw ${ratio(ours.web.bytes, peer.web.bytes)}.`,
-  '',
+const androidRatio = ours.android.bytes / peer.android.bytes;
+const webRatio = ours.web.gzip / peer.web.gzip;
+const renderMedian = (key) => median(renderSteps.map((step) => step[key]));
+const commitsPerStep = renderMedian('commits');
+const onlySloganLine = renderSteps.every(
+  (step) => step.SloganLine === 1 && step.Logo === 0 && step.HomePage === 0 && step.WebView === 0,
 );
-lines.push('## Intro timing', '');
-lines.push(
-  'Median (min–max) in ms; times after the first one are from the first frame with the panel, then `, measured − ideal`.',
-  '',
-);
-lines.push(
-  '| target | first frame (from navigation) | first character (ideal 500 + 1 frame) | whole slogan (1700 + 1 frame) | slide starts (2740 + 1 frame) | panel removed (3140 + 1 frame) | slide frames | longest slide frame | slide frames > 20 ms | iframe FCP (from navigation) |',
-  '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
-);
-for (const row of rows) {
-  const intro = !row.name.startsWith('minimal shell');
-  const typed = row.name.startsWith('app');
-  lines.push(
-    `| ${row.name} | ${fmt(row.firstFrame)} | ${typed ? fmt(row.firstCharacter, IDEAL.firstCharacter) : '–'} | ` +
-      `${typed ? fmt(row.wholeSlogan, IDEAL.wholeSlogan) : '–'} | ${intro ? fmt(row.slideStart, IDEAL.slideStart) : '–'} | ` +
-      `${intro ? fmt(row.panelRemoved, IDEAL.panelRemoved) : '–'} | ${intro ? fmt(row.slideFrames) : '–'} | ` +
-      `${intro ? fmt(row.longestSlideFrame) : '–'} | ${intro ? fmt(row.slideFramesOver20) : '–'} | ${fmt(row.iframeFcp)} |`,
+
+const goals = [
+  [
+    'Android Hermes bundle, app / minimal intro',
+    '≤ 1.00',
+    androidRatio.toFixed(3),
+    '–',
+    verdict(androidRatio <= 1),
+  ],
+  ['web bundle (gzip), app / minimal intro', '≤ 1.00', webRatio.toFixed(3), '–', verdict(webRatio <= 1)],
+];
+for (const throttle of THROTTLES) {
+  const s = stats[`×${throttle}`];
+  const ratio = s.firstFrameRatio;
+  goals.push(
+    [
+      `first frame with the panel, app / minimal intro, ×${throttle}`,
+      "≤ 1.00, the interval's upper end ≤ 1.05",
+      ratio.median.toFixed(3),
+      `${ratio.low.toFixed(3)}–${ratio.high.toFixed(3)}`,
+      verdict(ratio.median <= 1 && ratio.high <= 1.05),
+    ],
+    [
+      `logo shown, ms after the first frame, ×${throttle}`,
+      '0',
+      ms(s.logoShown.median),
+      `${ms(s.logoShown.low)}–${ms(s.logoShown.high)}`,
+      verdict(s.logoShown.high <= 0),
+    ],
+    [
+      `panel removed beyond the peer's removal and the timers' drift (${ms(s.timerDrift.median)} ms), ms, ×${throttle}`,
+      '≤ 0',
+      ms(s.removalBeyondPeerAndDrift.median),
+      `${ms(s.removalBeyondPeerAndDrift.low)}–${ms(s.removalBeyondPeerAndDrift.high)}`,
+      verdict(s.removalBeyondPeerAndDrift.median <= 0),
+    ],
+    [
+      `slide frames over 20 ms, ×${throttle} (most in a round)`,
+      '0',
+      String(s.slideFramesOver20),
+      '–',
+      verdict(s.slideFramesOver20 === 0),
+    ],
   );
 }
-const firstFrameRatio = (throttle) =>
-  ratio(
-    median(timing[`app ×${throttle}`].map((r) => r.firstFrame)),
-    median(timing[`minimal intro ×${throttle}`].map((r) => r.firstFrame)),
-  );
+goals.push([
+  'React commits per typing step, redrawing only the slogan line',
+  '1',
+  `${commitsPerStep}${onlySloganLine ? ', the slogan line only' : ''}`,
+  '–',
+  verdict(commitsPerStep === 1 && onlySloganLine),
+]);
+
+const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+const lines = [
+  `# Benchmark (${new Date().toISOString().slice(0, 10)}, ${ROUNDS} paired rounds after one warm-up, Chromium at 390×844, ${minutes} min)`,
+  '',
+  'Each figure is the median over rounds with its bootstrap 95 % interval; ratios are taken within a round.',
+  '',
+  '## Goals',
+  '',
+  '| goal | target | measured | 95 % interval | |',
+  '| --- | --- | --- | --- | --- |',
+  ...goals.map((row) => `| ${row.join(' | ')} |`),
+  '',
+  '## Bundles (same `expo export` settings)',
+  '',
+  '| target | Android Hermes | Android modules | web raw | web gzip | web modules |',
+  '| --- | --- | --- | --- | --- | --- |',
+  ...names.map((name) => {
+    const b = bundles[name];
+    return `| ${name} | ${kb(b.android.bytes)} | ${b.android.modules} | ${kb(b.web.bytes)} | ${kb(b.web.gzip)} | ${b.web.modules} |`;
+  }),
+  '',
+  '## Intro timing',
+  '',
+  'ms; the first frame from navigation, the rest from the first frame with the panel (ideal in brackets).',
+  '',
+  `| target | first frame | logo shown | first character (${IDEAL.firstCharacter.toFixed(0)}) | whole slogan (${IDEAL.wholeSlogan.toFixed(0)}) | slide starts (${IDEAL.slideStart.toFixed(0)}) | panel removed (${IDEAL.panelRemoved.toFixed(0)}) | longest slide frame |`,
+  '| --- | --- | --- | --- | --- | --- | --- | --- |',
+];
+for (const throttle of THROTTLES) {
+  for (const name of names) {
+    const t = stats[`×${throttle}`].byTarget[name];
+    lines.push(
+      `| ${name} ×${throttle} | ${fmt(t.firstFrame)} | ${fmt(t.logoShown)} | ${fmt(t.firstCharacter)} | ${fmt(t.wholeSlogan)} | ${fmt(t.slideStart)} | ${fmt(t.panelRemoved)} | ${fmt(t.longestSlideFrame)} |`,
+    );
+  }
+}
 lines.push(
   '',
-  `First frame with the panel, app / minimal intro: ×1 ${firstFrameRatio(1)}, ×4 ${firstFrameRatio(4)}.`,
+  `Timer drift: a bare chain of ${TIMER_CHAIN.steps} ${TIMER_CHAIN.stepMs} ms timers in the app's page ends ` +
+    THROTTLES.map((throttle) => `${fmt(stats[`×${throttle}`].timerDrift)} ms late at ×${throttle}`).join(
+      ', ',
+    ) +
+    '.',
   '',
-);
-const perStep = (key) => summary(renderSteps.map((step) => step[key]));
-lines.push('## Renders per typing step (jest environment, 29 steps)', '');
-lines.push('| React commits | SloganLine | Logo | HomePage | WebView |', '| --- | --- | --- | --- | --- |');
-lines.push(
-  `| ${['commits', 'SloganLine', 'Logo', 'HomePage', 'WebView'].map((k) => fmt(perStep(k))).join(' | ')} |`,
+  '## Renders per typing step (jest environment, 29 steps)',
+  '',
+  '| React commits | SloganLine | Logo | HomePage | WebView |',
+  '| --- | --- | --- | --- | --- |',
+  `| ${['commits', 'SloganLine', 'Logo', 'HomePage', 'WebView'].map(renderMedian).join(' | ')} |`,
 );
 
 const report = lines.join('\n') + '\n';
@@ -217,6 +342,10 @@ process.stdout.write(`\n${report}`);
 writeFileSync(join(root, 'bench/results.md'), report);
 writeFileSync(
   join(root, 'bench/results.json'),
-  JSON.stringify({ runs: RUNS, bundles, timing, renderSteps }, null, 2),
+  JSON.stringify(
+    { date: new Date().toISOString(), rounds: ROUNDS, bundles, stats, perRound: rounds, renderSteps },
+    null,
+    2,
+  ),
 );
 console.log('\nSaved bench/results.md and bench/results.json');

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { startFrontEnd } from '../e2e/frontEnd.mjs';
 import { buildWeb, serveStatic } from '../e2e/webBuild.mjs';
 
-const appPort = Number(process.env.PREVIEW_PORT ?? 8081);
+// Not 8081, where `npm start` runs its dev server.
+const appPort = Number(process.env.PREVIEW_PORT ?? 8090);
 const listening = (server, port) =>
   server.catch((error) => {
     if (error.code !== 'EADDRINUSE') throw error;

@@ -18,6 +18,9 @@ const LOGO_TO_SLOGAN_GAP = 35.5;
 
 const sloganLine = (controller: TypingController) => <SloganLine text={controller.revealedText} />;
 
+// The logo has no props: nothing the panel is given changes it.
+const PanelLogo = memo(Logo);
+
 /** The opaque white panel over the loading page: the logo and the typed slogan. */
 function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelProps) {
   const [height, setHeight] = useState(0);
@@ -30,7 +33,7 @@ function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelP
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       <View style={styles.column}>
-        <Logo />
+        <PanelLogo />
         <View style={styles.gap} />
         {typingController ? (
           <TypedSlogan controller={typingController} builder={sloganLine} onCompleted={onTypingCompleted} />

@@ -1,5 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { StrictMode } from 'react';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
@@ -12,7 +12,8 @@ export function ZarovinApp() {
   return (
     <StrictMode>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <StatusBar style="dark" />
+        {/* Dark icons over the white screen. */}
+        <StatusBar barStyle="dark-content" />
         <HomePage />
       </SafeAreaProvider>
     </StrictMode>
