@@ -4,8 +4,11 @@
 // measures every target once at each CPU throttle, in an order that rotates
 // from round to round, so that whatever else the machine does at a moment
 // falls on all targets alike; each goal is judged on the per-round figures.
+// The first frame, which varies most from load to load, has rounds of its own
+// (a load and its first frame, nine for each round of the whole intro: enough
+// for an interval of about ±5 % on the first-frame ratio at ×1 on this machine).
 // It prints and saves; it passes or fails nothing.
-// Run: npm run bench   (BENCH_RUNS rounds, 15 by default)
+// Run: npm run bench   (BENCH_RUNS intro rounds, 10 by default)
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +24,8 @@ import { launchChromium } from '../scripts/chromium.mjs';
 
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 10);
+const FIRST_FRAME_ROUNDS = 9 * ROUNDS;
 const THROTTLES = [1, 4];
 const FRAME_MS = 1000 / 60;
 // From the first frame with the panel (ms). The typed view starts typing one
@@ -91,33 +95,48 @@ const timerChainDrift = (page) =>
     TIMER_CHAIN,
   );
 
-async function measure(target, throttle) {
-  const { page, context } = await openPhonePage(browser, servers[target].url, {
+async function openThrottled(target, throttle) {
+  return openPhonePage(browser, servers[target].url, {
     beforeLoad: async (page, context) => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     },
   });
+}
+
+/** ms from navigation to the first frame with the panel (for the plainest shell: with the web view). */
+async function measureFirstFrame(target, throttle) {
+  const { page, context } = await openThrottled(target, throttle);
   try {
-    if (target === 'minimal shell') await page.waitForTimeout(1500);
-    else await waitForIntroEnd(page, 30_000);
-    const samples = await samplesOf(page);
-    const phases = introPhases(samples);
+    const key = target === 'minimal shell' ? 'frame' : 'panel';
+    await page.waitForFunction((key) => window.__introSamples.some((s) => s[key]), key, { timeout: 30_000 });
+    return (await samplesOf(page)).find((s) => s[key]).at;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The whole intro, from the first frame with the panel. */
+async function measureIntro(target, throttle) {
+  const { page, context } = await openThrottled(target, throttle);
+  try {
+    await waitForIntroEnd(page, 30_000);
+    const phases = introPhases(await samplesOf(page));
     const since = (at) => (at === null || phases.panelShown === null ? null : at - phases.panelShown);
     const slideTimes = phases.slideSamples.map((s) => s.time);
     const intervals = slideTimes.slice(1).map((t, i) => t - slideTimes[i]);
     const logoShown = phases.panelSamples.find((s) => s.logoWidth);
+    const app = target === 'app';
     return {
-      firstFrame: target === 'minimal shell' ? (samples.find((s) => s.frame)?.at ?? null) : phases.panelShown,
-      logoShown: target === 'app' ? since(logoShown?.at ?? null) : null,
-      // only the app types; the peers' text stands from the start
-      firstCharacter: target === 'app' ? since(phases.firstCharacter) : null,
-      wholeSlogan: target === 'app' ? since(phases.wholeSlogan) : null,
+      logoShown: app ? since(logoShown?.at ?? null) : null,
+      // only the app types; the peer's text stands from the start
+      firstCharacter: app ? since(phases.firstCharacter) : null,
+      wholeSlogan: app ? since(phases.wholeSlogan) : null,
       slideStart: since(phases.slideStart),
       panelRemoved: since(phases.panelRemoved),
       longestSlideFrame: intervals.length ? Math.max(...intervals) : null,
-      slideFramesOver20: target === 'minimal shell' ? null : intervals.filter((ms) => ms > 20).length,
-      timerDrift: target === 'app' ? await timerChainDrift(page) : null,
+      slideFramesOver20: intervals.filter((ms) => ms > 20).length,
+      timerDrift: app ? await timerChainDrift(page) : null,
     };
   } finally {
     await context.close();
@@ -126,19 +145,26 @@ async function measure(target, throttle) {
 
 const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
 
-// One warm-up round, thrown away, then the paired rounds.
-const rounds = [];
-for (let round = -1; round < ROUNDS; round++) {
-  process.stdout.write(round < 0 ? 'warm-up round…\n' : `round ${round + 1} of ${ROUNDS}…\n`);
-  const figures = {};
-  for (const throttle of THROTTLES) {
-    figures[`×${throttle}`] = {};
-    for (const target of rotate(names, Math.max(round, 0))) {
-      figures[`×${throttle}`][target] = await measure(target, throttle);
+/** One warm-up round, thrown away, then `count` paired rounds of `measure` over `targets`. */
+async function pairedRounds(what, count, targetNames, measure) {
+  const result = [];
+  for (let round = -1; round < count; round++) {
+    if (round % 10 === 9 || round < 1) process.stdout.write(`${what}: round ${round + 1} of ${count}…\n`);
+    const figures = {};
+    for (const throttle of THROTTLES) {
+      figures[`×${throttle}`] = {};
+      for (const target of rotate(targetNames, Math.max(round, 0))) {
+        figures[`×${throttle}`][target] = await measure(target, throttle);
+      }
     }
+    if (round >= 0) result.push(figures);
   }
-  if (round >= 0) rounds.push(figures);
+  return result;
 }
+
+const firstFrameRounds = await pairedRounds('first frame', FIRST_FRAME_ROUNDS, names, measureFirstFrame);
+const introNames = ['app', 'minimal intro'];
+const rounds = await pairedRounds('intro', ROUNDS, introNames, measureIntro);
 await browser.close();
 await Promise.all(Object.values(servers).map((server) => server.close()));
 await frontEnd.close();
@@ -188,13 +214,15 @@ function summarize(values) {
     n: sample.length,
   };
 }
-const perRound = (throttle, pick) => rounds.map((round) => pick(round[`×${throttle}`]));
-const ratioOf = (key) => (figures) => figures.app[key] / figures['minimal intro'][key];
+const perRound = (throttle, pick, over = rounds) => over.map((round) => pick(round[`×${throttle}`]));
 
 const stats = {};
 for (const throttle of THROTTLES) {
   stats[`×${throttle}`] = {
-    firstFrameRatio: summarize(perRound(throttle, ratioOf('firstFrame'))),
+    firstFrameRatio: summarize(perRound(throttle, (f) => f.app / f['minimal intro'], firstFrameRounds)),
+    firstFrame: Object.fromEntries(
+      names.map((target) => [target, summarize(perRound(throttle, (f) => f[target], firstFrameRounds))]),
+    ),
     logoShown: summarize(perRound(throttle, (f) => f.app.logoShown)),
     // What the app's removal adds beyond the peer's and the timers' own drift.
     removalBeyondPeerAndDrift: summarize(
@@ -203,7 +231,7 @@ for (const throttle of THROTTLES) {
     timerDrift: summarize(perRound(throttle, (f) => f.app.timerDrift)),
     slideFramesOver20: Math.max(...numbers(perRound(throttle, (f) => f.app.slideFramesOver20))),
     byTarget: Object.fromEntries(
-      names.map((target) => [
+      introNames.map((target) => [
         target,
         Object.fromEntries(
           Object.keys(rounds[0][`×${throttle}`][target]).map((key) => [
@@ -221,7 +249,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) =>
   value === null || value === undefined ? '–' : `${value >= 0 ? '' : '−'}${Math.abs(value).toFixed(0)}`;
 const fmt = (s, digits = 0) =>
-  s === null ? '–' : `${s.median.toFixed(digits)} (${s.low.toFixed(digits)}–${s.high.toFixed(digits)})`;
+  s == null ? '–' : `${s.median.toFixed(digits)} (${s.low.toFixed(digits)}–${s.high.toFixed(digits)})`;
 const verdict = (ok) => (ok ? 'met' : 'missed');
 
 const ours = bundles.app;
@@ -288,7 +316,9 @@ goals.push([
 
 const minutes = ((Date.now() - started) / 60_000).toFixed(1);
 const lines = [
-  `# Benchmark (${new Date().toISOString().slice(0, 10)}, ${ROUNDS} paired rounds after one warm-up, Chromium at 390×844, ${minutes} min)`,
+  `# Benchmark (${new Date().toISOString().slice(0, 10)}, Chromium at 390×844, ${minutes} min)`,
+  '',
+  `${FIRST_FRAME_ROUNDS} paired rounds of the first frame and ${ROUNDS} of the whole intro, each after one warm-up round.`,
   '',
   'Each figure is the median over rounds with its bootstrap 95 % interval; ratios are taken within a round.',
   '',
@@ -316,7 +346,7 @@ const lines = [
 ];
 for (const throttle of THROTTLES) {
   for (const name of names) {
-    const t = stats[`×${throttle}`].byTarget[name];
+    const t = { ...stats[`×${throttle}`].byTarget[name], firstFrame: stats[`×${throttle}`].firstFrame[name] };
     lines.push(
       `| ${name} ×${throttle} | ${fmt(t.firstFrame)} | ${fmt(t.logoShown)} | ${fmt(t.firstCharacter)} | ${fmt(t.wholeSlogan)} | ${fmt(t.slideStart)} | ${fmt(t.panelRemoved)} | ${fmt(t.longestSlideFrame)} |`,
     );
@@ -343,7 +373,14 @@ writeFileSync(join(root, 'bench/results.md'), report);
 writeFileSync(
   join(root, 'bench/results.json'),
   JSON.stringify(
-    { date: new Date().toISOString(), rounds: ROUNDS, bundles, stats, perRound: rounds, renderSteps },
+    {
+      date: new Date().toISOString(),
+      bundles,
+      stats,
+      firstFrameRounds,
+      introRounds: rounds,
+      renderSteps,
+    },
     null,
     2,
   ),
