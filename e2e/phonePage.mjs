@@ -7,8 +7,11 @@ export const VIEWPORT = { width: 390, height: 844 };
 
 const probe = readFileSync(join(import.meta.dirname, 'introProbe.js'), 'utf8');
 
-/** A fresh phone-sized context; `beforeLoad(page, context)` runs before navigation. */
-export async function openPhonePage(browser, url, { beforeLoad } = {}) {
+/**
+ * A fresh phone-sized context; `beforeLoad(page, context)` runs before
+ * navigation, which is over at `waitUntil` (playwright's, `load` unless said).
+ */
+export async function openPhonePage(browser, url, { beforeLoad, waitUntil } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -18,7 +21,7 @@ export async function openPhonePage(browser, url, { beforeLoad } = {}) {
   const page = await context.newPage();
   await beforeLoad?.(page, context);
   await page.addInitScript(probe);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   return { page, context };
 }
 

@@ -1,9 +1,2 @@
-// The fixture uses the app's installed packages.
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repo = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repo];
-config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
-module.exports = config;
+// The fixture builds with the app's installed packages; see tools/fixtureMetroConfig.js.
+module.exports = require('../../tools/fixtureMetroConfig')(__dirname);
