@@ -1,28 +1,21 @@
 // End-to-end: while the slogan's font file is still loading, the browser draws
 // the typed text in the fallback font instead of keeping it invisible.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { launchChromium } from '../scripts/chromium.mjs';
+import { useFixture } from './harness.mjs';
 import { openPhonePage } from './phonePage.mjs';
-import { exportApp, serveStatic } from './webBuild.mjs';
 
 const FONT_DELAY_MS = 3000;
 // What is tested is the wait for the file, not what it holds.
 const fontFile = Buffer.from('not a font');
 
 let fonts;
-let app;
-let browser;
-let buildDir;
 const fontRequests = [];
-before(async () => {
+const fixture = useFixture('delayed-font', async () => {
   // Another site than the app, like the app's own files on a slow network.
   fonts = createServer((request, response) => {
     fontRequests.push(request.url);
@@ -32,21 +25,11 @@ before(async () => {
     }, FONT_DELAY_MS);
   });
   await new Promise((listening) => fonts.listen(0, '127.0.0.1', listening));
-  buildDir = mkdtempSync(join(tmpdir(), 'zarovin-font-'));
-  await exportApp({
-    projectDir: join(import.meta.dirname, 'delayed-font'),
-    env: { EXPO_PUBLIC_FONT_URL: `http://localhost:${fonts.address().port}/YekanBakh-Medium.ttf` },
-    outDir: buildDir,
-  });
-  app = await serveStatic(buildDir);
-  browser = await launchChromium();
+  return { EXPO_PUBLIC_FONT_URL: `http://localhost:${fonts.address().port}/YekanBakh-Medium.ttf` };
 });
 after(async () => {
-  await browser?.close();
-  await app?.close();
   fonts?.closeAllConnections();
   await new Promise((closed) => (fonts ? fonts.close(closed) : closed()));
-  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
 });
 
 const darkPixels = (png) => {
@@ -58,7 +41,7 @@ const darkPixels = (png) => {
 
 test('the slogan is drawn in the fallback font while its own font file loads', async () => {
   // Not waiting for the page's load event, which waits for the font.
-  const { page, context } = await openPhonePage(browser, app.url, { waitUntil: 'commit' });
+  const { page, context } = await openPhonePage(fixture.browser, fixture.app.url, { waitUntil: 'commit' });
   try {
     const line = page.locator('[data-testid="slogan-line"]');
     await line.waitFor();

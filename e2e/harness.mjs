@@ -8,7 +8,7 @@ import { after, before } from 'node:test';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startFrontEnd } from './frontEnd.mjs';
 import { openPhonePage } from './phonePage.mjs';
-import { buildWeb, serveStatic } from './webBuild.mjs';
+import { exportApp, serveStatic } from './webBuild.mjs';
 
 export { samplesOf, VIEWPORT, waitForIntroEnd } from './phonePage.mjs';
 export const LANDING_REQUEST = '/?utm_source=app&utm_medium=stelvak';
@@ -19,24 +19,43 @@ export const IDEAL = { slogan: 500, typing: 1200, toSlide: 1240 + 1000, slide: 4
 export const FRAME = 17;
 export const LATENCY = Number(process.env.E2E_LATENCY_MS ?? 150);
 
-/** Registers the file's set-up and tear-down; the returned object fills in before its tests run. */
-export function useHarness() {
-  const harness = {};
+/**
+ * Registers the set-up and tear-down of a served build. `setUp()` starts what
+ * the build needs (the file's own servers) and says what to export; the
+ * returned object gets `app` (its server) and `browser` before the tests run.
+ */
+export function useServedBuild(name, setUp) {
+  const served = {};
   let buildDir;
   before(async () => {
-    harness.frontEnd = await startFrontEnd();
-    buildDir = mkdtempSync(join(tmpdir(), 'zarovin-web-'));
-    await buildWeb({ baseUrl: harness.frontEnd.url, outDir: buildDir });
-    harness.app = await serveStatic(buildDir);
-    harness.browser = await launchChromium();
+    const exportOptions = await setUp();
+    buildDir = mkdtempSync(join(tmpdir(), `zarovin-${name}-`));
+    await exportApp({ ...exportOptions, outDir: buildDir });
+    served.app = await serveStatic(buildDir);
+    served.browser = await launchChromium();
     mkdirSync(ARTIFACTS, { recursive: true });
   });
   after(async () => {
-    await harness.browser?.close();
-    await harness.app?.close();
-    await harness.frontEnd?.close();
+    await served.browser?.close();
+    await served.app?.close();
     if (buildDir) rmSync(buildDir, { recursive: true, force: true });
   });
+  return served;
+}
+
+/** A fixture app under e2e/, built with the settings that `setUp()` gives. */
+export const useFixture = (name, setUp) =>
+  useServedBuild(name, async () => ({ projectDir: join(import.meta.dirname, name), env: await setUp() }));
+
+/** Registers the file's set-up and tear-down; the returned object fills in before its tests run. */
+export function useHarness() {
+  // node:test may start the set-up at once, before `harness` is assigned.
+  const harness = useServedBuild('web', async () => {
+    const frontEnd = await startFrontEnd();
+    harness.frontEnd = frontEnd;
+    return { env: { ZAROVIN_BASE_URL: frontEnd.url, ZAROVIN_CHANNEL: 'stelvak' } };
+  });
+  after(() => harness.frontEnd?.close());
 
   /** Opens the app in a fresh phone-sized context, recording its errors and warnings. */
   harness.openApp = async () => {

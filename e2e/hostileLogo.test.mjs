@@ -1,42 +1,23 @@
 // End-to-end: a hostile logo, drawn by the app's picture compiler and logo view
 // in Chromium, makes no request to any host but the app's own.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import { launchChromium } from '../scripts/chromium.mjs';
 import { startFrontEnd } from './frontEnd.mjs';
+import { useFixture } from './harness.mjs';
 import { openPhonePage } from './phonePage.mjs';
-import { exportApp, serveStatic } from './webBuild.mjs';
 
 let otherHost;
-let app;
-let browser;
-let buildDir;
-before(async () => {
+const fixture = useFixture('hostile-logo', async () => {
   otherHost = await startFrontEnd();
-  buildDir = mkdtempSync(join(tmpdir(), 'zarovin-hostile-'));
-  await exportApp({
-    projectDir: join(import.meta.dirname, 'hostile-logo'),
-    env: { EXPO_PUBLIC_OTHER_HOST: otherHost.url },
-    outDir: buildDir,
-  });
-  app = await serveStatic(buildDir);
-  browser = await launchChromium();
+  return { EXPO_PUBLIC_OTHER_HOST: otherHost.url };
 });
-after(async () => {
-  await browser?.close();
-  await app?.close();
-  await otherHost?.close();
-  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
-});
+after(() => otherHost?.close());
 
 test('a logo that tries to fetch and run things reaches no other host', async () => {
   otherHost.reset();
   const requested = [];
-  const { page, context } = await openPhonePage(browser, app.url, {
+  const { page, context } = await openPhonePage(fixture.browser, fixture.app.url, {
     beforeLoad: (page) => page.on('request', (request) => requested.push(request.url())),
   });
   try {
@@ -46,7 +27,7 @@ test('a logo that tries to fetch and run things reaches no other host', async ()
     await page.waitForTimeout(1000);
     assert.deepEqual(otherHost.requests, []);
     assert.deepEqual(
-      requested.filter((url) => !url.startsWith(app.url)),
+      requested.filter((url) => !url.startsWith(fixture.app.url)),
       [],
       'requests to another host than the app',
     );
