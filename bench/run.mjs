@@ -223,12 +223,10 @@ for (const throttle of THROTTLES) {
     firstFrame: Object.fromEntries(
       names.map((target) => [target, summarize(perRound(throttle, (f) => f[target], firstFrameRounds))]),
     ),
-    logoShown: summarize(perRound(throttle, (f) => f.app.logoShown)),
     // What the app's removal adds beyond the peer's and the timers' own drift.
     removalBeyondPeerAndDrift: summarize(
       perRound(throttle, (f) => f.app.panelRemoved - f['minimal intro'].panelRemoved - f.app.timerDrift),
     ),
-    timerDrift: summarize(perRound(throttle, (f) => f.app.timerDrift)),
     slideFramesOver20: Math.max(...numbers(perRound(throttle, (f) => f.app.slideFramesOver20))),
     byTarget: Object.fromEntries(
       introNames.map((target) => [
@@ -286,12 +284,12 @@ for (const throttle of THROTTLES) {
     [
       `logo shown, ms after the first frame, ×${throttle}`,
       '0',
-      ms(s.logoShown.median),
-      `${ms(s.logoShown.low)}–${ms(s.logoShown.high)}`,
-      verdict(s.logoShown.high <= 0),
+      ms(s.byTarget.app.logoShown.median),
+      `${ms(s.byTarget.app.logoShown.low)}–${ms(s.byTarget.app.logoShown.high)}`,
+      verdict(s.byTarget.app.logoShown.high <= 0),
     ],
     [
-      `panel removed beyond the peer's removal and the timers' drift (${ms(s.timerDrift.median)} ms), ms, ×${throttle}`,
+      `panel removed beyond the peer's removal and the timers' drift (${ms(s.byTarget.app.timerDrift.median)} ms), ms, ×${throttle}`,
       '≤ 0',
       ms(s.removalBeyondPeerAndDrift.median),
       `${ms(s.removalBeyondPeerAndDrift.low)}–${ms(s.removalBeyondPeerAndDrift.high)}`,
@@ -355,9 +353,9 @@ for (const throttle of THROTTLES) {
 lines.push(
   '',
   `Timer drift: a bare chain of ${TIMER_CHAIN.steps} ${TIMER_CHAIN.stepMs} ms timers in the app's page ends ` +
-    THROTTLES.map((throttle) => `${fmt(stats[`×${throttle}`].timerDrift)} ms late at ×${throttle}`).join(
-      ', ',
-    ) +
+    THROTTLES.map(
+      (throttle) => `${fmt(stats[`×${throttle}`].byTarget.app.timerDrift)} ms late at ×${throttle}`,
+    ).join(', ') +
     '.',
   '',
   '## Renders per typing step (jest environment, 29 steps)',

@@ -8,7 +8,7 @@ import { after, before } from 'node:test';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startFrontEnd } from './frontEnd.mjs';
 import { openPhonePage } from './phonePage.mjs';
-import { exportApp, serveStatic } from './webBuild.mjs';
+import { appSettings, exportApp, serveStatic } from './webBuild.mjs';
 
 export { samplesOf, VIEWPORT, waitForIntroEnd } from './phonePage.mjs';
 export const LANDING_REQUEST = '/?utm_source=app&utm_medium=stelvak';
@@ -33,7 +33,6 @@ export function useServedBuild(name, setUp) {
     await exportApp({ ...exportOptions, outDir: buildDir });
     served.app = await serveStatic(buildDir);
     served.browser = await launchChromium();
-    mkdirSync(ARTIFACTS, { recursive: true });
   });
   after(async () => {
     await served.browser?.close();
@@ -53,7 +52,8 @@ export function useHarness() {
   const harness = useServedBuild('web', async () => {
     const frontEnd = await startFrontEnd();
     harness.frontEnd = frontEnd;
-    return { env: { ZAROVIN_BASE_URL: frontEnd.url, ZAROVIN_CHANNEL: 'stelvak' } };
+    mkdirSync(ARTIFACTS, { recursive: true });
+    return { env: appSettings({ baseUrl: frontEnd.url }) };
   });
   after(() => harness.frontEnd?.close());
 

@@ -26,9 +26,15 @@ export async function exportApp({
   return outDir;
 }
 
+/** The build settings that point the app at the given front end. */
+export const appSettings = ({ baseUrl, channel = 'stelvak' }) => ({
+  ZAROVIN_BASE_URL: baseUrl,
+  ZAROVIN_CHANNEL: channel,
+});
+
 /** The app for the browser, with its base address pointed at the given front end. */
-export function buildWeb({ baseUrl, channel = 'stelvak', outDir }) {
-  return exportApp({ env: { ZAROVIN_BASE_URL: baseUrl, ZAROVIN_CHANNEL: channel }, outDir });
+export function buildWeb({ outDir, ...settings }) {
+  return exportApp({ env: appSettings(settings), outDir });
 }
 
 const TYPES = {

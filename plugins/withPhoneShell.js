@@ -13,7 +13,8 @@ const SCREEN_ORIENTATION = 'userPortrait';
 // them itself: ReactHostImpl.kt (onConfigurationChanged) reads the display
 // metrics and font scale again and lays the surfaces out anew, ReactRootView.java
 // (checkForDeviceDimensionsChanges) tells JavaScript the new dimensions, and the
-// web view, a plain Android view, follows the configuration on its own.
+// web view, an Android view like any other, is handed the new configuration
+// through View.onConfigurationChanged instead of being made anew.
 const EXTRA_CONFIG_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection'];
 
 // Links a page hands to the phone's apps. react-native-webview passes every

@@ -3,8 +3,9 @@
 // refuses; this wires a release signing config read from gradle properties
 // (~/.gradle/gradle.properties) or the environment, so that no secret is ever
 // in the repository or the generated project. Without an upload key a release
-// build still works, with the debug key and a warning. EAS builds sign with the
-// credentials EAS manages and overrides this config, so they are not warned.
+// build still works, with the debug key and a warning. EAS builds (EAS_BUILD is
+// set) sign with the credentials EAS manages, which EAS applies to the release
+// build itself, so the warning is left out there.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const SETTINGS = [
@@ -61,4 +62,3 @@ module.exports = function withReleaseSigning(config) {
     return config;
   });
 };
-module.exports.addReleaseSigning = addReleaseSigning;

@@ -12,5 +12,8 @@ module.exports = function fixtureMetroConfig(fixtureDir) {
   const config = getDefaultConfig(fixtureDir);
   config.watchFolders = [repo];
   config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
-  return withCacheKeyedOn(withBuiltInSvg(config), 'EXPO_PUBLIC_');
+  const settings = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  return withCacheKeyedOn(withBuiltInSvg(config), settings);
 };

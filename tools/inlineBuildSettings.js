@@ -1,7 +1,7 @@
 // Writes the build settings into the app's code as it is built: each
 // `__ZAROVIN_BUILD_SETTINGS__` becomes the `extra.zarovin` that app.config.ts
 // validated for this build, so the app reads them with no module of its own.
-// (metro.config.js keys Metro's cache on the settings.)
+// (metro.config.js keys Metro's cache on the same config.)
 const { getConfig } = require('expo/config');
 
 let settings;

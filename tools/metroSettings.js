@@ -1,7 +1,7 @@
 // What every Metro config here adds to Expo's: the logo built into the bundle
-// as its bytes, and a transform cache keyed on the settings that the bundle has
-// written into it (Metro's cache is shared by every build on the machine, so
-// without this a build could keep another build's settings).
+// as its bytes, and a transform cache keyed on the settings that the build
+// writes into the bundle (Metro's cache is shared by every build on the
+// machine, so without this a build could keep another build's settings).
 function withBuiltInSvg(config) {
   config.transformer.babelTransformerPath = require.resolve('./svgBytesTransformer');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
@@ -9,11 +9,8 @@ function withBuiltInSvg(config) {
   return config;
 }
 
-/** Keys the cache on every environment variable whose name starts with `prefix`. */
-function withCacheKeyedOn(config, prefix) {
-  const settings = Object.entries(process.env)
-    .filter(([name]) => name.startsWith(prefix))
-    .sort(([a], [b]) => a.localeCompare(b));
+/** Keys the transform cache on `settings` as well. */
+function withCacheKeyedOn(config, settings) {
   config.cacheVersion = JSON.stringify([config.cacheVersion ?? '', settings]);
   return config;
 }

@@ -185,9 +185,7 @@ describe.each([
       });
     }
     // the same landing address and settings, the same screen around it
-    const { onLoadEnd, onRenderProcessGone, onError, ...created } = latestWebViewProps();
-    const { onLoadEnd: _l, onRenderProcessGone: _r, onError: _e, ...createdFirst } = first;
-    expect(created).toEqual(createdFirst);
+    expect(latestWebViewProps()).toEqual({ ...first, onLoadEnd: expect.any(Function) });
     expect(latestWebViewProps().source).toBe(first.source);
     expect(screen.getByTestId('intro-panel')).toBe(panel);
     expect(sloganText()).toBe(typed);

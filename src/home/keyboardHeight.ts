@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** The part of React Native's Keyboard that the screen listens to. */
-export type KeyboardEvents = Pick<typeof Keyboard, 'addListener'>;
-
 /**
  * How far up from the bottom of the safe area the keyboard reaches; 0 while it
  * is hidden.
@@ -12,7 +9,8 @@ export type KeyboardEvents = Pick<typeof Keyboard, 'addListener'>;
  * no longer shrinks for the keyboard: the manifest's adjustResize has no effect
  * and the safe area does not include it, so the screen ends its content at the
  * keyboard itself. React Native's own keyboard events serve on Android 11–16:
- * ReactRootView.java (CustomGlobalLayoutListener.checkForKeyboardEvents) reads
+ * ReactRootView.java (CustomGlobalLayoutListener.checkForKeyboardEvents, which
+ * the new architecture's ReactSurfaceView inherits) reads
  * the window's IME insets less the system bars, whatever the window mode, and
  * reports keyboardDidShow / keyboardDidHide (before Android 11 it reads the
  * visible frame, and reports a changed height as another keyboardDidShow).
@@ -20,15 +18,15 @@ export type KeyboardEvents = Pick<typeof Keyboard, 'addListener'>;
  * but it needs react-native-reanimated, which the app does not otherwise load.
  * In the browser these events never come: the browser resizes the page itself.
  */
-export function useKeyboardHeight(keyboard: KeyboardEvents = Keyboard): number {
+export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const shown = keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [keyboard]);
+  }, []);
   return height;
 }

@@ -12,7 +12,8 @@ export function ZarovinApp() {
   return (
     <StrictMode>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        {/* Dark icons over the white screen. */}
+        {/* Dark icons over the white screen (StatusBarModule.kt, setStyle: the window's
+            light-status-bar appearance, which edge-to-edge leaves to the app). */}
         <StatusBar barStyle="dark-content" />
         <HomePage />
       </SafeAreaProvider>
