@@ -1,10 +1,12 @@
 jest.mock('react-native-webview', () => require('./src/testing/recordingWebView'));
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-  setOptions: jest.fn(),
+jest.mock('./src/shell/splashScreen', () => ({
+  ...jest.requireActual('./src/shell/splashScreen'),
+  SplashScreen: {
+    preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+    hide: jest.fn(),
+    setOptions: jest.fn(),
+  },
 }));
 
 // Jest has no native animation module (a native-driven animation would end at

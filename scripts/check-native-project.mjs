@@ -69,6 +69,29 @@ expect(
 );
 expect(!/ZAROVIN_UPLOAD_\w+ ['"]/.test(gradle), 'build.gradle holds a literal upload key setting');
 
+// The JavaScript registers its root as "main" and calls expo-splash-screen's
+// native module by name (src/shell/registerRoot.ts, src/shell/splashScreen.ts).
+const mainActivity = readFileSync(
+  `${main}/java/${gradle.match(/namespace '([^']+)'/)?.[1].replaceAll('.', '/')}/MainActivity.kt`,
+  'utf8',
+);
+expect(
+  /getMainComponentName\(\): String = "main"/.test(mainActivity),
+  'MainActivity does not ask for the component "main"',
+);
+const splashModule = readFileSync(
+  'node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen/SplashScreenModule.kt',
+  'utf8',
+);
+for (const declaration of [
+  'Name("ExpoSplashScreen")',
+  'Function("setOptions")',
+  'AsyncFunction<Boolean>("preventAutoHideAsync")',
+  'Function("hide")',
+]) {
+  expect(splashModule.includes(declaration), `expo-splash-screen's native module lacks ${declaration}`);
+}
+
 // The launch image shows the logo at its size in the intro (120 dp, the visible square 112 dp).
 for (const [density, scale] of [
   ['mdpi', 1],
@@ -101,6 +124,6 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  'Native project: label "Zarovin", userPortrait, configuration changes kept, links for tel, mailto, sms and geo, ' +
+  'Native project: label "Zarovin", root "main", the launch-screen module as called, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, ' +
     'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp',
 );

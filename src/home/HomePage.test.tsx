@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Fragment, StrictMode } from 'react';
-import * as SplashScreen from 'expo-splash-screen';
+import { SplashScreen } from '../shell/splashScreen';
 
 import {
   finishPageLoad,

@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { SplashScreen } from './splashScreen';
 
 /** The part of the app binding that can keep the first frame from being presented. */
 export interface FirstFrameBinding {

@@ -1,12 +1,11 @@
-import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
 
 import { logoPicture } from './logo';
 import { main } from './main';
 import { pictureCache } from './pictureCache';
+import { SplashScreen } from './splashScreen';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2 },
   lockPlatformAsync: jest.fn(() => Promise.reject(new Error('refused'))),
@@ -20,12 +19,14 @@ test('main holds the launch screen, pre-loads the logo, asks for portrait, then 
     order.push(`logo ${pictureCache.get(logoPicture)?.status}`, 'orientation');
     return Promise.reject(new Error('refused')); // a refusal is ignored
   });
-  jest.mocked(registerRootComponent).mockImplementation(() => void order.push('mount'));
+  jest
+    .spyOn(AppRegistry, 'registerComponent')
+    .mockImplementation((name) => (order.push(`mount ${name}`), name));
 
   main();
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  expect(order).toEqual(['hold', 'logo pending', 'orientation', 'mount']);
+  expect(order).toEqual(['hold', 'logo pending', 'orientation', 'mount main']);
   expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 0, fade: false });
   expect(SplashScreen.hide).not.toHaveBeenCalled();
   expect(ScreenOrientation.lockPlatformAsync).toHaveBeenCalledWith({

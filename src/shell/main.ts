@@ -1,8 +1,7 @@
-import { registerRootComponent } from 'expo';
-
 import { holdLaunchScreen, splashScreenBinding } from './launchScreen';
 import { preCacheSvg } from './logo';
 import { requestPortraitOrientation } from './orientation';
+import { registerRoot } from './registerRoot';
 import { loadSloganFont } from './sloganFont';
 import { ZarovinApp } from './ZarovinApp';
 
@@ -14,5 +13,5 @@ export function main(): void {
   preCacheSvg();
   loadSloganFont();
   requestPortraitOrientation();
-  registerRootComponent(ZarovinApp);
+  registerRoot(ZarovinApp);
 }

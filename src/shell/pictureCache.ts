@@ -1,5 +1,7 @@
 import { parse, type JsxAST, type XmlAST } from 'react-native-svg';
 
+import { decodeUtf8 } from './utf8';
+
 /** A picture of one of the app's own assets, as the renderer draws it. */
 export interface Picture {
   ast: JsxAST;
@@ -85,7 +87,7 @@ export type AssetReader = (assetName: string) => Promise<Uint8Array>;
 export async function loadAssetPicture(asset: AssetPicture, readAsset: AssetReader): Promise<Picture> {
   const bytes = await readAsset(asset.assetName);
   // Malformed sequences become U+FFFD rather than failing the load.
-  return compileSvg(new TextDecoder('utf-8').decode(bytes));
+  return compileSvg(decodeUtf8(bytes));
 }
 
 // Nothing in the logo may run or fetch: scripts are never drawn (the renderer
