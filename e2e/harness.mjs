@@ -58,10 +58,12 @@ export function useHarness() {
   after(() => harness.frontEnd?.close());
 
   /** Opens the app in a fresh phone-sized context, recording its errors and warnings. */
-  harness.openApp = async () => {
+  /** The app in a fresh page; `beforeLoad(page, context)` prepares it before navigation. */
+  harness.openApp = async ({ beforeLoad } = {}) => {
     const problems = [];
     const { page, context } = await openPhonePage(harness.browser, harness.app.url, {
-      beforeLoad: (page) => {
+      beforeLoad: async (page, context) => {
+        await beforeLoad?.(page, context);
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {
           if (

@@ -27,11 +27,13 @@ export async function openPhonePage(browser, url, { beforeLoad, waitUntil } = {}
 
 export const samplesOf = (page) => page.evaluate(() => window.__introSamples);
 
-/** Waits until the panel has been shown and then removed from the page. */
+/**
+ * Waits until the probe has seen the panel shown and then a frame without it
+ * (not only the page without it, which can come before the probe's sample).
+ */
 export const waitForIntroEnd = (page, timeout = 15_000) =>
   page.waitForFunction(
-    () =>
-      window.__introSamples.some((s) => s.panel) && !document.querySelector('[data-testid="intro-panel"]'),
+    () => window.__introSamples.some((s) => s.panel) && !window.__introSamples.at(-1).panel,
     null,
     { timeout },
   );

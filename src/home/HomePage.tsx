@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SafeAreaView } from '../shell/safeArea';
 import { homeDependencies } from './homeDependencies';
 import { HomePageState } from './HomePageState';
 import IntroPanel from './IntroPanel';

@@ -16,7 +16,6 @@ import { Keyboard } from 'react-native';
  * visible frame, and reports a changed height as another keyboardDidShow).
  * react-native-keyboard-controller would follow the keyboard frame by frame,
  * but it needs react-native-reanimated, which the app does not otherwise load.
- * In the browser these events never come: the browser resizes the page itself.
  */
 export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);

@@ -1,9 +1,8 @@
 import { StrictMode } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from '../home/HomePage';
-import { initialMetrics } from './initialMetrics';
+import { SafeAreaRoot } from './safeArea';
 
 /** The application root; its title, "Zarovin", is the app name in app.config.ts. */
 export function ZarovinApp() {
@@ -11,12 +10,12 @@ export function ZarovinApp() {
   // runs again) and costs nothing in a release build.
   return (
     <StrictMode>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaRoot>
         {/* Dark icons over the white screen (StatusBarModule.kt, setStyle: the window's
             light-status-bar appearance, which edge-to-edge leaves to the app). */}
         <StatusBar barStyle="dark-content" />
         <HomePage />
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </StrictMode>
   );
 }

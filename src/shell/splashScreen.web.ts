@@ -1,2 +1,8 @@
-// A browser has no launch screen; the library's web build does nothing.
-export * as SplashScreen from 'expo-splash-screen';
+import type { SplashScreenApi } from './splashScreen';
+
+// A browser has no launch screen to hold.
+export const SplashScreen: SplashScreenApi = {
+  setOptions: () => {},
+  preventAutoHideAsync: () => Promise.resolve(false),
+  hide: () => {},
+};
