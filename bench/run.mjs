@@ -95,13 +95,49 @@ const timerChainDrift = (page) =>
     TIMER_CHAIN,
   );
 
-async function openThrottled(target, throttle) {
+// Records each wait of an intro's timeline (the app's 500 ms, 40 ms steps and
+// 1000 ms; the minimal intro's one 2740 ms): when it was set, when it fired.
+const TIMELINE_WAITS = [500, 40, 1000, 2740];
+const waitsProbe = (timelineWaits) => {
+  const waits = (window.__timelineWaits = []);
+  const setTimeoutOfPage = window.setTimeout.bind(window);
+  window.setTimeout = (callback, ms, ...args) => {
+    if (!timelineWaits.includes(ms) || typeof callback !== 'function') {
+      return setTimeoutOfPage(callback, ms, ...args);
+    }
+    const wait = { ms, set: performance.now() };
+    waits.push(wait);
+    return setTimeoutOfPage(() => {
+      wait.fired = performance.now();
+      callback(...args);
+    }, ms);
+  };
+};
+
+async function openThrottled(target, throttle, { recordWaits = false } = {}) {
   return openPhonePage(browser, servers[target].url, {
     beforeLoad: async (page, context) => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      if (recordWaits) await page.addInitScript(waitsProbe, TIMELINE_WAITS);
     },
   });
+}
+
+/**
+ * Where an intro's time goes between its first frame and its removal: when its
+ * first wait was set, how late its waits fired in all, and how long it worked
+ * between a wait firing and setting the next (the typing's steps and renders).
+ */
+function timelineCosts(waits, panelShown, panelRemoved) {
+  const chain = waits.filter((wait) => wait.set < panelRemoved && wait.fired !== undefined);
+  if (!chain.length) return { firstWaitSet: null, waitsLate: null, workBetweenWaits: null };
+  const sum = (values) => values.reduce((total, value) => total + value, 0);
+  return {
+    firstWaitSet: chain[0].set - panelShown,
+    waitsLate: sum(chain.map((wait) => wait.fired - wait.set - wait.ms)),
+    workBetweenWaits: sum(chain.slice(1).map((wait, i) => wait.set - chain[i].fired)),
+  };
 }
 
 /** ms from navigation to the first frame with the panel (for the plainest shell: with the web view). */
@@ -118,10 +154,15 @@ async function measureFirstFrame(target, throttle) {
 
 /** The whole intro, from the first frame with the panel. */
 async function measureIntro(target, throttle) {
-  const { page, context } = await openThrottled(target, throttle);
+  const { page, context } = await openThrottled(target, throttle, { recordWaits: true });
   try {
     await waitForIntroEnd(page, 30_000);
     const phases = introPhases(await samplesOf(page));
+    const costs = timelineCosts(
+      await page.evaluate(() => window.__timelineWaits),
+      phases.panelShown,
+      phases.panelRemoved,
+    );
     const since = (at) => (at === null || phases.panelShown === null ? null : at - phases.panelShown);
     const slideTimes = phases.slideSamples.map((s) => s.time);
     const intervals = slideTimes.slice(1).map((t, i) => t - slideTimes[i]);
@@ -136,6 +177,7 @@ async function measureIntro(target, throttle) {
       panelRemoved: since(phases.panelRemoved),
       longestSlideFrame: intervals.length ? Math.max(...intervals) : null,
       slideFramesOver20: intervals.filter((ms) => ms > 20).length,
+      ...costs,
       timerDrift: app ? await timerChainDrift(page) : null,
     };
   } finally {
@@ -357,6 +399,21 @@ lines.push(
       (throttle) => `${fmt(stats[`×${throttle}`].byTarget.app.timerDrift)} ms late at ×${throttle}`,
     ).join(', ') +
     '.',
+  '',
+  '## Where the time to the removal goes',
+  '',
+  "ms from the first frame with the panel: when the timeline's first wait is set; how late its waits fire, in all; " +
+    'how long the app works between a wait firing and setting the next (each typing step with its render). ' +
+    "The app's timeline is 33 waits, each set when the last has fired; the minimal intro's is one.",
+  '',
+  '| target | first wait set | waits late, in all | work between waits, in all |',
+  '| --- | --- | --- | --- |',
+  ...THROTTLES.flatMap((throttle) =>
+    introNames.map((name) => {
+      const t = stats[`×${throttle}`].byTarget[name];
+      return `| ${name} ×${throttle} | ${fmt(t.firstWaitSet)} | ${fmt(t.waitsLate)} | ${fmt(t.workBetweenWaits)} |`;
+    }),
+  ),
   '',
   '## Renders per typing step (jest environment, 29 steps)',
   '',
