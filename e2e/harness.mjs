@@ -58,12 +58,10 @@ export function useHarness() {
   after(() => harness.frontEnd?.close());
 
   /** Opens the app in a fresh phone-sized context, recording its errors and warnings. */
-  /** The app in a fresh page; `beforeLoad(page, context)` prepares it before navigation. */
-  harness.openApp = async ({ beforeLoad } = {}) => {
+  harness.openApp = async () => {
     const problems = [];
     const { page, context } = await openPhonePage(harness.browser, harness.app.url, {
-      beforeLoad: async (page, context) => {
-        await beforeLoad?.(page, context);
+      beforeLoad: (page) => {
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {
           if (

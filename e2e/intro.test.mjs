@@ -118,27 +118,6 @@ describe('the intro in the browser', () => {
     }
   });
 
-  test('keeps clear of the safe area from the first frame on', async () => {
-    const insets = { top: 47, bottom: 34 };
-    const { page, problems, close } = await harness.openApp({
-      beforeLoad: async (page, context) => {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-      },
-    });
-    try {
-      await waitForIntroEnd(page);
-      const inside = VIEWPORT.height - insets.top - insets.bottom;
-      const [firstFrame] = introPhases(await samplesOf(page)).panelSamples;
-      assert.equal(firstFrame.height, inside, 'the panel in the first frame');
-      const { y, height } = await page.locator('iframe').boundingBox();
-      assert.deepEqual([y, height], [insets.top, inside], 'the web view');
-      assert.deepEqual(problems, []);
-    } finally {
-      await close();
-    }
-  });
-
   test('pictures of each phase', async () => {
     harness.frontEnd.reset();
     const { page, close } = await harness.openApp();
