@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Fragment, StrictMode } from 'react';
-import { SplashScreen } from '../shell/splashScreen';
 
 import {
   finishPageLoad,
@@ -10,6 +9,7 @@ import {
   webViewRecord,
 } from '../testing/recordingWebView';
 import { holdLaunchScreen, splashScreenBinding } from '../shell/launchScreen';
+import { SplashScreen } from '../shell/splashScreen';
 import { HomePage } from './HomePage';
 import { SLOGAN } from './HomePageState';
 import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
