@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 /** The component name the app's activity asks React Native for (MainActivity.getMainComponentName). */
-export const ROOT_COMPONENT_NAME = 'main';
+const ROOT_COMPONENT_NAME = 'main';
 
 // Straight to React Native, not through expo's registerRootComponent, whose
 // package would bring expo's JavaScript runtime into the app: polyfills for
