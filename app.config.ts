@@ -79,23 +79,14 @@ function baseUrlProblem(value: string): string | null {
   return null;
 }
 
-export function validateBaseUrl(value: string, setting = 'ZAROVIN_BASE_URL'): string {
-  const problem = baseUrlProblem(value);
-  if (problem) throw new BuildSettingsError(setting, value, problem);
-  return value;
-}
-
-export function validateChannel(value: string, setting = 'ZAROVIN_CHANNEL'): string {
-  const problem =
-    value === ''
-      ? 'it is empty'
-      : value.length > MAX_CHANNEL_LENGTH
-        ? `it is longer than ${MAX_CHANNEL_LENGTH} characters`
-        : !CHANNEL_PATTERN.test(value)
-          ? 'it may hold only the letters A-Z and a-z, the digits 0-9 and "-", ".", "_", "~"'
-          : null;
-  if (problem) throw new BuildSettingsError(setting, value, problem);
-  return value;
+/** What is wrong with a store edition's channel tag, or null. */
+function channelProblem(value: string): string | null {
+  if (value === '') return 'it is empty';
+  if (value.length > MAX_CHANNEL_LENGTH) return `it is longer than ${MAX_CHANNEL_LENGTH} characters`;
+  if (!CHANNEL_PATTERN.test(value)) {
+    return 'it may hold only the letters A-Z and a-z, the digits 0-9 and "-", ".", "_", "~"';
+  }
+  return null;
 }
 
 // Segments that the generated Java and Kotlin sources cannot have in a package name.
@@ -138,17 +129,19 @@ function iosBundleIdProblem(value: string): string | null {
   return null;
 }
 
-export function validateAndroidPackage(value: string, setting = 'ZAROVIN_ANDROID_PACKAGE'): string {
-  const problem = androidPackageProblem(value);
-  if (problem) throw new BuildSettingsError(setting, value, problem);
-  return value;
-}
+/** A validator: the value as it stands, or a BuildSettingsError naming the setting and its problem. */
+const validator =
+  (problemOf: (value: string) => string | null, defaultSetting: string) =>
+  (value: string, setting = defaultSetting): string => {
+    const problem = problemOf(value);
+    if (problem) throw new BuildSettingsError(setting, value, problem);
+    return value;
+  };
 
-export function validateIosBundleId(value: string, setting = 'ZAROVIN_IOS_BUNDLE_ID'): string {
-  const problem = iosBundleIdProblem(value);
-  if (problem) throw new BuildSettingsError(setting, value, problem);
-  return value;
-}
+export const validateBaseUrl = validator(baseUrlProblem, 'ZAROVIN_BASE_URL');
+export const validateChannel = validator(channelProblem, 'ZAROVIN_CHANNEL');
+export const validateAndroidPackage = validator(androidPackageProblem, 'ZAROVIN_ANDROID_PACKAGE');
+export const validateIosBundleId = validator(iosBundleIdProblem, 'ZAROVIN_IOS_BUNDLE_ID');
 
 // EAS sets this when it evaluates the config for a build; every profile but
 // this one makes a store edition.
