@@ -124,3 +124,19 @@ test('an aborted run ends at once, and a new run goes on from the current index'
   // the new run sets its start index again, then goes on
   expect(steps.map((step) => step.revealed)).toEqual(['a', 'ab', 'ab', 'abc']);
 });
+
+test.each([
+  ['disposes the controller', (controller: TypingController) => controller.dispose()],
+  ['aborts the run', (_: TypingController, run: AbortController) => run.abort()],
+])('a listener that %s during a step ends the run there', async (_, end) => {
+  const controller = new TypingController(['abcdef'], STEP, systemClock);
+  const run = new AbortController();
+  controller.addListener(() => {
+    if (controller.currentIndex === 1) end(controller, run);
+  });
+  const typing = controller.start(0, run.signal);
+  await advance(STEP * 3);
+  await expect(typing).resolves.toBeUndefined();
+  expect(jest.getTimerCount()).toBe(0);
+  expect(controller.revealedText).toBe('ab');
+});

@@ -1,4 +1,4 @@
-import type { Clock } from './clock';
+import type { Clock, TimerHandle } from './clock';
 
 /**
  * Reveals its texts one code point per step and tells its listeners of each
@@ -12,7 +12,7 @@ export class TypingController {
   private stopped = false;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
-  /** Cancels each step that is waiting, one per run under way. */
+  /** Cancels the run under way (its waiting step), one per run. */
   private readonly pendingSteps = new Set<() => void>();
 
   constructor(
@@ -64,22 +64,44 @@ export class TypingController {
    * cancelled, so that a view that is removed and inserted again (as React
    * does under StrictMode) never has two runs typing at the same time.
    */
-  async start(index?: number, signal?: AbortSignal): Promise<void> {
-    let nextIndex = index;
-    while (!this.stopped && this.length > 0) {
-      // false when the step was cancelled: no further change
-      if (!(await this.waitOneStep(signal))) return;
-      try {
-        if (nextIndex !== undefined) this.index = nextIndex;
-        else if (this.currentIndex + 1 < this.length) this.index += 1;
-        else this.stopped = true;
-        nextIndex = undefined;
-        this.listeners.forEach((listener) => listener());
-      } catch {
-        // A failing step ends the typing quietly, as if the text had ended.
-        this.stopped = true;
-      }
-    }
+  start(index?: number, signal?: AbortSignal): Promise<void> {
+    // Each step is set from the timer of the last, with no promise in between:
+    // the steps are chained, and whatever runs between two of them makes every
+    // later character late.
+    return new Promise((completed) => {
+      let nextIndex = index;
+      let handle: TimerHandle | undefined;
+      const end = () => {
+        this.pendingSteps.delete(cancel);
+        signal?.removeEventListener('abort', cancel);
+        completed();
+      };
+      const cancel = () => {
+        if (handle !== undefined) this.clock.clearTimeout(handle);
+        end();
+      };
+      const waitOneStep = () => {
+        // A listener may have disposed the controller or aborted this run.
+        if (this.stopped || this.length === 0 || this.disposed || signal?.aborted) end();
+        else handle = this.clock.setTimeout(step, this.stepMs);
+      };
+      const step = () => {
+        try {
+          if (nextIndex !== undefined) this.index = nextIndex;
+          else if (this.currentIndex + 1 < this.length) this.index += 1;
+          else this.stopped = true;
+          nextIndex = undefined;
+          this.listeners.forEach((listener) => listener());
+        } catch {
+          // A failing step ends the typing quietly, as if the text had ended.
+          this.stopped = true;
+        }
+        waitOneStep();
+      };
+      this.pendingSteps.add(cancel);
+      signal?.addEventListener('abort', cancel);
+      waitOneStep();
+    });
   }
 
   stop(): void {
@@ -92,24 +114,5 @@ export class TypingController {
     this.disposed = true;
     this.listeners.clear();
     this.pendingSteps.forEach((cancel) => cancel());
-  }
-
-  /** Resolves true after one step, or false as soon as the step is cancelled. */
-  private waitOneStep(signal: AbortSignal | undefined): Promise<boolean> {
-    return new Promise((resolve) => {
-      if (this.disposed || signal?.aborted) return resolve(false);
-      const finish = (stepped: boolean) => {
-        this.pendingSteps.delete(cancel);
-        signal?.removeEventListener('abort', cancel);
-        resolve(stepped);
-      };
-      const handle = this.clock.setTimeout(() => finish(true), this.stepMs);
-      const cancel = () => {
-        this.clock.clearTimeout(handle);
-        finish(false);
-      };
-      this.pendingSteps.add(cancel);
-      signal?.addEventListener('abort', cancel);
-    });
   }
 }
