@@ -13,8 +13,8 @@ jest.mock('../src/home/SloganLine', () =>
   jest.requireActual('../src/testing/renderCounts').countingSloganLine(),
 );
 jest.mock('../src/home/Logo', () => jest.requireActual('../src/testing/renderCounts').countingLogo());
-jest.mock('../src/home/landingAddress', () =>
-  jest.requireActual('../src/testing/renderCounts').countingLandingAddress(),
+jest.mock('../src/home/keyboardHeight', () =>
+  jest.requireActual('../src/testing/renderCounts').countingKeyboardHeight(),
 );
 
 test('renders per typing step', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaView } from '../shell/safeArea';
@@ -24,31 +24,37 @@ export function HomePage() {
     return () => state.suspend();
   }, [state]);
 
-  return (
-    <SafeAreaView style={styles.screen}>
-      {/* The stack's first layout is the screen's first frame being produced (a
+  const { introVisible, sloganVisible } = state;
+  // A redraw that changes nothing on show (a page load finishing) hands React
+  // the same layers, which it then leaves as they are.
+  return useMemo(
+    () => (
+      <SafeAreaView style={styles.screen}>
+        {/* The stack's first layout is the screen's first frame being produced (a
           browser reports it just after that frame is painted). */}
-      <View
-        testID="home-stack"
-        // While the keyboard is up the stack ends at its top edge, so that the
-        // page can scroll a focused field into view.
-        style={[styles.stack, { marginBottom: keyboardHeight }]}
-        onLayout={state.handleFirstFrame}
-      >
-        <WebViewHost
-          uri={landingAddress(baseUrl, state.appMedium)}
-          settings={state.webViewSettings}
-          onLoadFinished={state.handlePageLoadFinished}
-        />
-        {state.introVisible && (
-          <IntroPanel
-            offset={state._slideAnimation}
-            typingController={state.sloganVisible ? state.controller : undefined}
-            onTypingCompleted={state.handleTypingCompleted}
+        <View
+          testID="home-stack"
+          // While the keyboard is up the stack ends at its top edge, so that the
+          // page can scroll a focused field into view.
+          style={[styles.stack, { marginBottom: keyboardHeight }]}
+          onLayout={state.handleFirstFrame}
+        >
+          <WebViewHost
+            uri={landingAddress(baseUrl, state.appMedium)}
+            settings={state.webViewSettings}
+            onLoadFinished={state.handlePageLoadFinished}
           />
-        )}
-      </View>
-    </SafeAreaView>
+          {introVisible && (
+            <IntroPanel
+              offset={state._slideAnimation}
+              typingController={sloganVisible ? state.controller : undefined}
+              onTypingCompleted={state.handleTypingCompleted}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    ),
+    [state, baseUrl, introVisible, sloganVisible, keyboardHeight],
   );
 }
 

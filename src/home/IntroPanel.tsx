@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { createContext, memo, use, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Logo } from './Logo';
@@ -14,6 +14,14 @@ export interface IntroPanelProps {
   onTypingCompleted(): void;
 }
 
+type SloganProps = Omit<IntroPanelProps, 'offset'>;
+
+// The slogan's props reach its line through a context, past the sliding view:
+// an animated view builds and attaches its animated props again on every
+// render, which would put that work between the slogan's timer and the first
+// typing step.
+const SloganContext = createContext<SloganProps>({ typingController: undefined, onTypingCompleted() {} });
+
 const LOGO_TO_SLOGAN_GAP = 35.5;
 
 const sloganLine = (controller: TypingController) => <SloganLine text={controller.revealedText} />;
@@ -21,8 +29,16 @@ const sloganLine = (controller: TypingController) => <SloganLine text={controlle
 // The logo has no props: nothing the panel is given changes it.
 const PanelLogo = memo(Logo);
 
-/** The opaque white panel over the loading page: the logo and the typed slogan. */
-function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelProps) {
+function PanelSlogan() {
+  const { typingController, onTypingCompleted } = use(SloganContext);
+  return typingController ? (
+    <TypedSlogan controller={typingController} builder={sloganLine} onCompleted={onTypingCompleted} />
+  ) : (
+    <SloganLine text="" />
+  );
+}
+
+const SlidingPanel = memo(function SlidingPanel({ offset }: Pick<IntroPanelProps, 'offset'>) {
   const [height, setHeight] = useState(0);
   const translateY = useMemo(() => Animated.multiply(offset, height), [offset, height]);
 
@@ -35,13 +51,22 @@ function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelP
       <View style={styles.column}>
         <PanelLogo />
         <View style={styles.gap} />
-        {typingController ? (
-          <TypedSlogan controller={typingController} builder={sloganLine} onCompleted={onTypingCompleted} />
-        ) : (
-          <SloganLine text="" />
-        )}
+        <PanelSlogan />
       </View>
     </Animated.View>
+  );
+});
+
+/** The opaque white panel over the loading page: the logo and the typed slogan. */
+function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelProps) {
+  const slogan = useMemo(
+    () => ({ typingController, onTypingCompleted }),
+    [typingController, onTypingCompleted],
+  );
+  return (
+    <SloganContext value={slogan}>
+      <SlidingPanel offset={offset} />
+    </SloganContext>
   );
 }
 

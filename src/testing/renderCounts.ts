@@ -1,8 +1,6 @@
 // Counts renders of the intro's parts, to show which of them a change redraws.
 // Use from a jest.mock factory, e.g.
 //   jest.mock('../home/Logo', () => jest.requireActual('../testing/renderCounts').countingLogo());
-import type { landingAddress } from '../home/landingAddress';
-
 export const renderCounts = { SloganLine: 0, Logo: 0, HomePage: 0 };
 
 export function countingSloganLine() {
@@ -18,13 +16,10 @@ export function countingLogo() {
   return { ...actual, Logo: () => (renderCounts.Logo++, actual.Logo()) };
 }
 
-/** The home screen builds the landing address once per render. */
-export function countingLandingAddress() {
-  const actual = jest.requireActual('../home/landingAddress');
+/** The home screen asks for the keyboard's height once per render. */
+export function countingKeyboardHeight() {
+  const actual = jest.requireActual('../home/keyboardHeight');
   return {
-    landingAddress: (...args: Parameters<typeof landingAddress>) => (
-      renderCounts.HomePage++,
-      actual.landingAddress(...args)
-    ),
+    useKeyboardHeight: () => (renderCounts.HomePage++, actual.useKeyboardHeight()),
   };
 }
