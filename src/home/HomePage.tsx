@@ -26,7 +26,8 @@ export function HomePage() {
 
   const { introVisible, sloganVisible } = state;
   // A redraw that changes nothing on show (a page load finishing) hands React
-  // the same layers, which it then leaves as they are.
+  // the same layers, which it then leaves as they are. The keys are every
+  // field the layers read that can change; the rest are set once, before.
   return useMemo(
     () => (
       <SafeAreaView style={styles.screen}>
