@@ -12,8 +12,8 @@ export class TypingController {
   private stopped = false;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
-  /** Cancels the run under way (its waiting step), one per run. */
-  private readonly pendingSteps = new Set<() => void>();
+  /** Each run under way, as what cancels it and its waiting step. */
+  private readonly runsUnderWay = new Set<() => void>();
 
   constructor(
     readonly texts: readonly string[],
@@ -72,7 +72,7 @@ export class TypingController {
       let nextIndex = index;
       let handle: TimerHandle | undefined;
       const end = () => {
-        this.pendingSteps.delete(cancel);
+        this.runsUnderWay.delete(cancel);
         signal?.removeEventListener('abort', cancel);
         completed();
       };
@@ -98,7 +98,7 @@ export class TypingController {
         }
         waitOneStep();
       };
-      this.pendingSteps.add(cancel);
+      this.runsUnderWay.add(cancel);
       signal?.addEventListener('abort', cancel);
       waitOneStep();
     });
@@ -113,6 +113,6 @@ export class TypingController {
     this.stop();
     this.disposed = true;
     this.listeners.clear();
-    this.pendingSteps.forEach((cancel) => cancel());
+    this.runsUnderWay.forEach((cancel) => cancel());
   }
 }
