@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { startFrontEnd } from '../e2e/frontEnd.mjs';
 import { introPhases } from '../e2e/introPhases.mjs';
 import { openPhonePage, samplesOf, waitForIntroEnd } from '../e2e/phonePage.mjs';
-import { exportApp, serveStatic } from '../e2e/webBuild.mjs';
+import { appSettings, exportApp, serveStatic } from '../e2e/webBuild.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const run = promisify(execFile);
@@ -43,7 +43,7 @@ const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
 
 const frontEnd = await startFrontEnd();
 const targets = {
-  app: { dir: root, env: { ZAROVIN_BASE_URL: frontEnd.url } },
+  app: { dir: root, env: appSettings({ baseUrl: frontEnd.url }) },
   'minimal intro': { dir: join(root, 'bench/minimal-intro'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
   'minimal shell': { dir: join(root, 'bench/minimal-shell'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
 };

@@ -14,7 +14,8 @@ const SCREEN_ORIENTATION = 'userPortrait';
 // metrics and font scale again and lays the surfaces out anew, ReactRootView.java
 // (checkForDeviceDimensionsChanges) tells JavaScript the new dimensions, and the
 // web view, an Android view like any other, is handed the new configuration
-// through View.onConfigurationChanged instead of being made anew.
+// through View.onConfigurationChanged instead of being made anew (so Android's
+// View documentation has it; not read in the web view's source here).
 const EXTRA_CONFIG_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection'];
 
 // Links a page hands to the phone's apps. react-native-webview passes every
