@@ -6,7 +6,7 @@ const {
   SLOGAN_FONT_FAMILY,
   FONT_FILE_PATTERN,
   fontWeightFromFileName,
-} = require('./src/shell/sloganFontFiles');
+} = require('./src/fonts/sloganFontFiles');
 
 // Every native and build setting of the app lives here; android/ and ios/ are
 // generated from it by `npx expo prebuild` and never committed.

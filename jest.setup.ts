@@ -14,4 +14,4 @@ jest.mock('./src/shell/splashScreen', () => ({
 jest.mock('./src/home/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Metro's require.context is not there under jest: no font files are bundled.
-jest.mock('./src/shell/bundledFontFiles', () => ({ bundledFontFiles: () => [] }));
+jest.mock('./src/fonts/bundledFontFiles', () => ({ bundledFontFiles: () => [] }));

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 
 import { SloganLine } from '../../src/home/SloganLine';
-import { loadSloganFont } from '../../src/shell/sloganFont.web';
+import { loadSloganFont } from '../../src/fonts/sloganFont.web';
 
 loadSloganFont([{ name: './YekanBakh-Medium.ttf', module: process.env.EXPO_PUBLIC_FONT_URL ?? '' }]);
 

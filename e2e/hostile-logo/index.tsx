@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 
 import { LogoPicture } from '../../src/home/Logo';
-import { compileSvg } from '../../src/shell/pictureCache';
+import { compileSvg } from '../../src/logo/pictureCache';
 
 const other = process.env.EXPO_PUBLIC_OTHER_HOST;
 const HOSTILE =

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readAssetBytes } from '../shell/readAssetBytes';
+import { readAssetBytes } from '../logo/readAssetBytes';
 import { finishPageLoad } from '../testing/recordingWebView';
 import { HomePage } from './HomePage';
 import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
 
 // The logo asset is missing from the bundle: reading it fails.
-jest.mock('../shell/readAssetBytes', () => ({
+jest.mock('../logo/readAssetBytes', () => ({
   readAssetBytes: jest.fn(() => Promise.reject(new Error('Asset splash.svg has no local file'))),
 }));
 

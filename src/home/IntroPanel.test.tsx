@@ -2,7 +2,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { compileSvg, type PictureEntry } from '../shell/pictureCache';
+import { compileSvg, type PictureEntry } from '../logo/pictureCache';
 import { renderCounts } from '../testing/renderCounts';
 import {
   latestWebViewProps,

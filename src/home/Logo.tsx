@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { logoEntry, logoPicture } from '../shell/logo';
-import { pictureCache, type PictureEntry } from '../shell/pictureCache';
+import { logoEntry, logoPicture } from '../logo/logo';
+import { pictureCache, type PictureEntry } from '../logo/pictureCache';
 
 const subscribe = (listener: () => void) => pictureCache.subscribe(logoPicture, listener);
 

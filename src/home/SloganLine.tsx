@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { SLOGAN_FONT_FAMILY } from '../shell/sloganFontFiles';
+import { SLOGAN_FONT_FAMILY } from '../fonts/sloganFontFiles';
 
 // An empty line still takes one line of the slogan's height, so that nothing
 // moves when the typed slogan replaces it.

@@ -1,16 +1,16 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppRegistry } from 'react-native';
 
-import { logoPicture } from './logo';
+import { logoPicture } from '../logo/logo';
 import { main } from './main';
-import { pictureCache } from './pictureCache';
+import { pictureCache } from '../logo/pictureCache';
 import { SplashScreen } from './splashScreen';
 
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2 },
   lockPlatformAsync: jest.fn(() => Promise.reject(new Error('refused'))),
 }));
-jest.mock('./readAssetBytes', () => ({ readAssetBytes: jest.fn(() => new Promise(() => {})) }));
+jest.mock('../logo/readAssetBytes', () => ({ readAssetBytes: jest.fn(() => new Promise(() => {})) }));
 
 test('main holds the launch screen, pre-loads the logo, asks for portrait, then mounts the root', async () => {
   const order: string[] = [];

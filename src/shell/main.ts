@@ -1,8 +1,8 @@
 import { holdLaunchScreen, splashScreenBinding } from './launchScreen';
-import { preCacheSvg } from './logo';
+import { preCacheSvg } from '../logo/logo';
 import { requestPortraitOrientation } from './orientation';
 import { registerRoot } from './registerRoot';
-import { loadSloganFont } from './sloganFont';
+import { loadSloganFont } from '../fonts/sloganFont';
 import { ZarovinApp } from './ZarovinApp';
 
 /** Prepares the platform for the one screen and mounts the root; waits for nothing. */
