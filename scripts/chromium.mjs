@@ -2,8 +2,9 @@
 // through playwright-core, and launches it; no browser is ever downloaded.
 // Run as a script, it says which one it found, or fails with one line.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { arch, platform } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -23,10 +24,7 @@ export async function chromiumPath() {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH is ${configured}, which does not exist`);
     return configured;
   }
-  if (platform() === 'linux' && arch() === 'x64') {
-    const { default: packaged } = await import('@sparticuz/chromium');
-    return packaged.executablePath();
-  }
+  if (platform() === 'linux' && arch() === 'x64') return pinnedChromium();
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -35,6 +33,85 @@ export async function chromiumPath() {
     }
   }
   throw new Error(NOT_FOUND);
+}
+
+const CACHE = resolve(import.meta.dirname, '../node_modules/.cache');
+
+/**
+ * The Chromium inside @sparticuz/chromium, unpacked into a folder of this
+ * project's own. Left to itself the package unpacks into the system's temp
+ * folder and takes any `chromium` it finds there, whatever its version, so on
+ * a shared machine another project's or an older unpack would be run.
+ */
+function pinnedChromium() {
+  const entry = import.meta.resolve('@sparticuz/chromium');
+  const packageDir = resolve(dirname(fileURLToPath(entry)), '../..');
+  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
+  // The package's major version is Chromium's.
+  const major = version.split('.')[0];
+  const folder = join(CACHE, `chromium-${version}`);
+  const executable = join(folder, 'chromium');
+  if (reportedVersion(executable)?.split('.')[0] === major) return executable;
+
+  rmSync(folder, { recursive: true, force: true });
+  unpack(entry, folder);
+  const reported = reportedVersion(executable, { required: true });
+  if (reported.split('.')[0] !== major) {
+    throw new Error(
+      `${executable} reports Chromium ${reported}, not ${major} as @sparticuz/chromium ${version} pins`,
+    );
+  }
+  return executable;
+}
+
+/** Unpacks the package's browser into `folder`, whole or not at all. */
+function unpack(entry, folder) {
+  mkdirSync(CACHE, { recursive: true });
+  const staging = mkdtempSync(join(CACHE, 'chromium-unpacking-'));
+  try {
+    // The package unpacks into os.tmpdir(), which follows TMPDIR; a child of
+    // its own keeps that away from this process and the browser it launches.
+    const script = `await (await import(${JSON.stringify(entry)})).default.executablePath();`;
+    try {
+      execFileSync(process.execPath, ['--input-type=module', '--eval', script], {
+        env: { ...process.env, TMPDIR: staging },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+    } catch (error) {
+      const reason = String(error.stderr).trim().split('\n').at(-1);
+      throw new Error(`@sparticuz/chromium could not be unpacked into ${folder}: ${reason}`);
+    }
+    try {
+      renameSync(staging, folder);
+    } catch (error) {
+      // Another run unpacked the same version at the same time; it is as good.
+      if (!existsSync(join(folder, 'chromium'))) throw error;
+    }
+  } finally {
+    rmSync(staging, { recursive: true, force: true });
+  }
+}
+
+/** The version `executable --version` reports ("143.0.7499.0"); undefined if it does not run, unless required. */
+function reportedVersion(executable, { required = false } = {}) {
+  if (!existsSync(executable)) {
+    if (required) throw new Error(`${executable} is missing after unpacking @sparticuz/chromium`);
+    return undefined;
+  }
+  try {
+    const output = execFileSync(executable, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return output.match(/(\d+(?:\.\d+)+)/)?.[1] ?? '(no version)';
+  } catch (error) {
+    if (!required) return undefined;
+    // Most often a missing system library (see the README's list).
+    const reason = String(error.stderr ?? error.message)
+      .trim()
+      .split('\n')[0];
+    throw new Error(`${executable} does not start: ${reason}`);
+  }
 }
 
 export async function launchChromium() {

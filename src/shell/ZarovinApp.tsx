@@ -11,8 +11,9 @@ export function ZarovinApp() {
   return (
     <StrictMode>
       <SafeAreaRoot>
-        {/* Dark icons over the white screen (StatusBarModule.kt, setStyle: the window's
-            light-status-bar appearance, which edge-to-edge leaves to the app). */}
+        {/* Dark icons over the white screen (StatusBarModule.kt setStyle, through
+            WindowUtil.kt's Window.setStatusBarStyle: the window's light-status-bar
+            appearance, which edge-to-edge leaves to the app). */}
         <StatusBar barStyle="dark-content" />
         <HomePage />
       </SafeAreaRoot>
