@@ -132,7 +132,7 @@ describe('logo', () => {
       maxWidth: '100%',
       overflow: 'hidden',
     });
-    expect(logo.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: '' });
+    expect(logo.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'Zarovin' });
   });
 
   test.each([
