@@ -8,6 +8,7 @@ import {
   resetWebViewRecord,
   webViewRecord,
 } from '../testing/recordingWebView';
+import { sloganText } from '../testing/sloganLine';
 import { holdLaunchScreen, splashScreenBinding } from '../shell/launchScreen';
 import { SplashScreen } from '../shell/splashScreen';
 import { HomePage } from './HomePage';
@@ -26,7 +27,6 @@ const layout = (testID: string, height = PANEL_HEIGHT) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
-const sloganText = () => screen.getByTestId('slogan-line').props.children as string;
 const panelOffset = (): number => {
   const style = [screen.getByTestId('intro-panel').props.style].flat(Infinity);
   const transform = style.find((s) => s?.transform)?.transform as { translateY: number }[];
