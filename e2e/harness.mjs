@@ -58,9 +58,10 @@ export function useHarness() {
   after(() => harness.frontEnd?.close());
 
   /** Opens the app in a fresh phone-sized context, recording its errors and warnings. */
-  harness.openApp = async () => {
+  harness.openApp = async ({ waitUntil } = {}) => {
     const problems = [];
     const { page, context } = await openPhonePage(harness.browser, harness.app.url, {
+      waitUntil,
       beforeLoad: (page) => {
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {

@@ -16,6 +16,7 @@ import {
   waitForIntroEnd,
 } from './harness.mjs';
 import { inverseCssEase, introPhases, SLOGAN } from './introPhases.mjs';
+import { screenReaderFinds, seriousViolations } from './screenReader.mjs';
 
 const harness = useHarness();
 const assertAbout = (...args) => about(assert, ...args);
@@ -112,6 +113,55 @@ describe('the intro in the browser', () => {
       assert.deepEqual(harness.frontEnd.requests, [LANDING_REQUEST, '/second', '/', '/redirect', '/second']);
       assert.equal(await page.locator('iframe').count(), 1);
       assert.equal(await page.title(), 'Zarovin');
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a screen reader finds what is seen: the named logo, the whole slogan once, the page once revealed', async () => {
+    harness.frontEnd.reset();
+    // From the first response on, so as not to miss the half second of waiting.
+    const { page, problems, close } = await harness.openApp({ waitUntil: 'commit' });
+    try {
+      // Each phase as the page shows it; `slogan` is the whole slogan.
+      const phases = {
+        waiting: () => document.querySelector('[data-testid="slogan-line"]')?.textContent === '\u200B',
+        typing: () => {
+          const length = document.querySelector('[data-testid="slogan-line"]')?.textContent.length ?? 0;
+          return length > 3 && length < 25;
+        },
+        holding: (slogan) =>
+          document.querySelector('[data-testid="slogan-line"]')?.textContent === slogan &&
+          document.querySelector('[data-testid="intro-panel"]').getBoundingClientRect().top === 0,
+        sliding: () => {
+          const box = document.querySelector('[data-testid="intro-panel"]')?.getBoundingClientRect();
+          return Boolean(box) && box.top < -0.2 * box.height;
+        },
+      };
+      const panelUp = (...slogan) => ({ app: ['image "Zarovin"', ...slogan], frontEnd: [], focused: 'body' });
+      const expected = {
+        waiting: panelUp(),
+        typing: panelUp(`note "${SLOGAN}"`),
+        holding: panelUp(`note "${SLOGAN}"`),
+        sliding: panelUp(`note "${SLOGAN}"`),
+      };
+      for (const [phase, shown] of Object.entries(phases)) {
+        await page.waitForFunction(shown, SLOGAN, { timeout: 15_000 });
+        const found = await screenReaderFinds(page);
+        assert.ok(await page.evaluate(shown, SLOGAN), `${phase} was over before the tree was read`);
+        assert.deepEqual(found, expected[phase], phase);
+        if (phase === 'waiting' || phase === 'typing')
+          assert.deepEqual(await seriousViolations(page), [], phase);
+      }
+      await waitForIntroEnd(page);
+      const revealed = await screenReaderFinds(page);
+      assert.deepEqual(revealed.app, ['Iframe "Zarovin"']);
+      assert.equal(revealed.focused, 'iframe');
+      for (const item of ['heading "Zarovin web front end"', 'link "Second page"']) {
+        assert.ok(revealed.frontEnd.includes(item), `the front end's ${item} is out of reach`);
+      }
+      assert.deepEqual(await seriousViolations(page), [], 'revealed');
       assert.deepEqual(problems, []);
     } finally {
       await close();

@@ -34,7 +34,8 @@
         logoHeight: logo?.getBoundingClientRect().height ?? null,
         lineTop: line?.getBoundingClientRect().top,
       });
-      const node = line?.firstChild;
+      // The shown text sits in an inner run of its own, hidden from screen readers.
+      const node = line && document.createTreeWalker(line, NodeFilter.SHOW_TEXT).nextNode();
       if (node?.nodeType === Node.TEXT_NODE && node.textContent.length > 0) {
         // Where the first character typed stands, against the whole line.
         const range = document.createRange();

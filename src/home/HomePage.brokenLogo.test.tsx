@@ -19,7 +19,7 @@ test('without its logo the panel lays out, the intro runs to its end, and the lo
   for (let i = 0; i < 20; i++) {
     await act(() => jest.advanceTimersByTimeAsync(200));
     act(() => finishPageLoad());
-    if (i === 10) expect(screen.getByTestId('slogan-line').props.children).toMatch(/^مجبور/);
+    if (i === 10) expect(screen.getByTestId('slogan-line')).toHaveTextContent(/^مجبور/);
     if (screen.queryByTestId('intro-panel')) expect(screen.queryByTestId('logo')).toBeNull();
   }
   const introMs = SLOGAN_DELAY_MS + 31 * TYPING_STEP_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS;

@@ -8,6 +8,7 @@ import {
   resetWebViewRecord,
   webViewRecord,
 } from '../testing/recordingWebView';
+import { sloganText } from '../testing/sloganLine';
 import { holdLaunchScreen, splashScreenBinding } from '../shell/launchScreen';
 import { SplashScreen } from '../shell/splashScreen';
 import { HomePage } from './HomePage';
@@ -20,13 +21,13 @@ const SLOGAN_CODE_POINTS = Array.from(SLOGAN);
 const PANEL_HEIGHT = 800;
 const TYPING_MS = SLOGAN_CODE_POINTS.length * TYPING_STEP_MS; // the whole slogan shows at 1200 ms
 const COMPLETION_MS = TYPING_MS + TYPING_STEP_MS;
+const PANEL_GONE_MS = SLOGAN_DELAY_MS + COMPLETION_MS + HOLD_AFTER_TYPING_MS + SLIDE_MS + 20;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const layout = (testID: string, height = PANEL_HEIGHT) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
-const sloganText = () => screen.getByTestId('slogan-line').props.children as string;
 const panelOffset = (): number => {
   const style = [screen.getByTestId('intro-panel').props.style].flat(Infinity);
   const transform = style.find((s) => s?.transform)?.transform as { translateY: number }[];
@@ -163,8 +164,8 @@ describe.each([
       const preventDefault = jest.fn();
       props.onError?.({ preventDefault } as never);
       expect(preventDefault).toHaveBeenCalled();
-      // once per set-up of the view's effect, which StrictMode runs twice
-      expect(webViewRecord.focusRequests).toBe(Mode === StrictMode ? 2 : 1);
+      // the page is under the panel: it takes the focus only once the panel is gone
+      expect(webViewRecord.focusRequests).toBe(0);
     });
   });
 
@@ -174,7 +175,6 @@ describe.each([
     const first = latestWebViewProps();
     const panel = screen.getByTestId('intro-panel');
     const typed = sloganText();
-    const focusBefore = webViewRecord.focusRequests;
     for (const replaced of [1, 2]) {
       act(() =>
         latestWebViewProps().onRenderProcessGone?.({ nativeEvent: { didCrash: replaced === 2 } } as never),
@@ -189,10 +189,54 @@ describe.each([
     expect(latestWebViewProps().source).toBe(first.source);
     expect(screen.getByTestId('intro-panel')).toBe(panel);
     expect(sloganText()).toBe(typed);
-    expect(webViewRecord.focusRequests).toBeGreaterThan(focusBefore);
     // the intro goes on at its own times
     await advance(TYPING_STEP_MS);
     expect(Array.from(sloganText())).toHaveLength(Array.from(typed).length + 1);
+    // a new engine takes the focus once the page is seen, no sooner
+    expect(webViewRecord.focusRequests).toBe(0);
+    await advance(PANEL_GONE_MS);
+    expect(webViewRecord.focusRequests).toBe(1);
+    act(() => latestWebViewProps().onRenderProcessGone?.({ nativeEvent: { didCrash: false } } as never));
+    expect(webViewRecord.focusRequests).toBe(2);
+  });
+
+  // RNTL's queries leave out what is hidden from accessibility services.
+  const screenReaderFinds = () => {
+    const line = screen.queryByTestId('slogan-line');
+    return {
+      logo: screen.queryByRole('image', { name: 'Zarovin' }) !== null,
+      slogan: line && {
+        label: line.props['aria-label'],
+        lang: line.props.lang,
+        live: line.props['aria-live'] ?? line.props.accessibilityLiveRegion,
+      },
+      page: latestWebViewProps().importantForAccessibility !== 'no-hide-descendants',
+      pageFocusRequests: webViewRecord.focusRequests,
+    };
+  };
+  const slogan = { label: SLOGAN, lang: 'fa', live: undefined };
+
+  test.each([
+    ['waiting', SLOGAN_DELAY_MS - 1, { logo: true, slogan: null, page: false, pageFocusRequests: 0 }],
+    ['typing', SLOGAN_DELAY_MS + 400, { logo: true, slogan, page: false, pageFocusRequests: 0 }],
+    [
+      'holding',
+      SLOGAN_DELAY_MS + COMPLETION_MS + 500,
+      { logo: true, slogan, page: false, pageFocusRequests: 0 },
+    ],
+    ['sliding', PANEL_GONE_MS - SLIDE_MS / 2, { logo: true, slogan, page: false, pageFocusRequests: 0 }],
+    ['revealed', PANEL_GONE_MS + 100, { logo: false, slogan: null, page: true, pageFocusRequests: 1 }],
+  ])('while %s a screen reader finds what is seen, and the whole slogan at once', async (_, at, found) => {
+    await launch();
+    const source = latestWebViewProps().source;
+    await advance(at);
+    expect(screenReaderFinds()).toEqual(found);
+    // hiding and showing the page neither re-creates nor reloads it
+    expect({ mounts: webViewRecord.mounts, unmounts: webViewRecord.unmounts }).toEqual({
+      mounts: 1,
+      unmounts: 0,
+    });
+    expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
   });
 
   test('the stack ends at the keyboard while it is shown, and fills the safe area again when it hides', async () => {

@@ -43,6 +43,7 @@ export function HomePage() {
           <WebViewHost
             uri={landingAddress(baseUrl, state.appMedium)}
             settings={state.webViewSettings}
+            covered={introVisible}
             onLoadFinished={state.handlePageLoadFinished}
           />
           {introVisible && (

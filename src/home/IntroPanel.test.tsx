@@ -10,6 +10,7 @@ import {
   resetWebViewRecord,
   webViewRecord,
 } from '../testing/recordingWebView';
+import { sloganLine, sloganText } from '../testing/sloganLine';
 import { systemClock } from './clock';
 import { HomePage } from './HomePage';
 import { SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
@@ -23,7 +24,6 @@ jest.mock('./Logo', () => jest.requireActual('../testing/renderCounts').counting
 jest.mock('./keyboardHeight', () => jest.requireActual('../testing/renderCounts').countingKeyboardHeight());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const sloganText = () => screen.getByTestId('slogan-line').props.children as string;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -96,11 +96,10 @@ describe('typed slogan view', () => {
 
   test('the typed line and the empty line are the same right-to-left, centred line', () => {
     render(<SloganLine text="" />);
-    const empty = screen.getByTestId('slogan-line');
-    expect(empty.props.children).not.toBe(''); // an empty Text would have no height
-    const emptyStyle = StyleSheet.flatten(empty.props.style);
+    expect(sloganText()).not.toBe(''); // an empty Text would have no height
+    const emptyStyle = StyleSheet.flatten(sloganLine().props.style);
     screen.rerender(<SloganLine text="مجبور" />);
-    expect(StyleSheet.flatten(screen.getByTestId('slogan-line').props.style)).toEqual(emptyStyle);
+    expect(StyleSheet.flatten(sloganLine().props.style)).toEqual(emptyStyle);
     expect(emptyStyle).toMatchObject({
       fontFamily: 'yekanBach',
       fontSize: 18,
@@ -132,7 +131,7 @@ describe('logo', () => {
       maxWidth: '100%',
       overflow: 'hidden',
     });
-    expect(logo.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: '' });
+    expect(logo.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'Zarovin' });
   });
 
   test.each([
@@ -148,7 +147,7 @@ describe('intro panel on the home screen', () => {
   test('a logo that arrives after the first frame appears above the slogan line; a cached one is there at once', async () => {
     render(<HomePage />);
     expect(screen.queryByTestId('logo')).toBeNull();
-    expect(screen.getByTestId('slogan-line')).toBeTruthy();
+    expect(sloganLine()).toBeTruthy();
     await act(async () => {}); // the picture is read and compiled
     expect(screen.getByTestId('logo')).toBeTruthy();
     // Once in the cache, the logo is there from the first frame of a new screen.

@@ -1,6 +1,7 @@
 import { createContext, memo, use, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { SLOGAN } from './HomePageState';
 import { Logo } from './Logo';
 import { SloganLine } from './SloganLine';
 import { TypedSlogan } from './TypedSlogan';
@@ -24,7 +25,9 @@ const SloganContext = createContext<SloganProps>({ typingController: undefined, 
 
 const LOGO_TO_SLOGAN_GAP = 35.5;
 
-const sloganLine = (controller: TypingController) => <SloganLine text={controller.revealedText} />;
+const sloganLine = (controller: TypingController) => (
+  <SloganLine text={controller.revealedText} label={SLOGAN} />
+);
 
 // The logo has no props: nothing the panel is given changes it.
 const PanelLogo = memo(Logo);

@@ -23,7 +23,9 @@ export function LogoPicture({ entry }: { entry: PictureEntry }) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel=""
+      // Named, not decorative: the panel is the first thing a screen reader meets,
+      // and the name tells which app has opened.
+      accessibilityLabel="Zarovin"
       testID="logo"
       style={[styles.box, { width, aspectRatio: width / height }]}
     >

@@ -10,11 +10,25 @@ const EMPTY_LINE = '\u200B';
 // natural line height differs, and the column would jump by a pixel or two.
 const LINE_HEIGHT = 28;
 
-/** One right-to-left line of the slogan, centred: it grows from the middle outwards. */
-export function SloganLine({ text }: { text: string }) {
+/**
+ * One right-to-left line of the slogan, centred: it grows from the middle
+ * outwards. A screen reader finds `label` in its place, once, and not the text
+ * of each typing step; without a label (the empty line) it finds nothing.
+ */
+export function SloganLine({ text, label }: { text: string; label?: string }) {
   return (
-    <Text style={styles.slogan} testID="slogan-line">
-      {text || EMPTY_LINE}
+    <Text
+      style={styles.slogan}
+      testID="slogan-line"
+      // A role that may be named: on the web a plain text's name goes unread.
+      // Android maps no role to a note and reads the label in place of the text.
+      role="note"
+      aria-label={label}
+      aria-hidden={!label}
+      lang="fa"
+    >
+      {/* On the web the text would be read beside the label. */}
+      <Text aria-hidden>{text || EMPTY_LINE}</Text>
     </Text>
   );
 }

@@ -7,6 +7,8 @@ import type { WebViewSettings } from './webViewSettings';
 export interface WebViewHostProps {
   uri: string;
   settings: WebViewSettings;
+  /** The intro panel is over the page: no one sees it, so no screen reader or key may reach it. */
+  covered: boolean;
   onLoadFinished(url: string | undefined): void;
 }
 
@@ -14,7 +16,7 @@ export interface WebViewHostProps {
 // engine's error page; preventing the default keeps the engine's page.
 const showEngineErrorPage: WebViewProps['onError'] = (event) => event.preventDefault();
 
-function WebViewHost({ uri, settings, onLoadFinished }: WebViewHostProps) {
+function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProps) {
   const webView = useRef<WebView>(null);
   // One source object for the life of the view: the page is loaded once and a
   // redraw never sends it again.
@@ -27,9 +29,10 @@ function WebViewHost({ uri, settings, onLoadFinished }: WebViewHostProps) {
   const replaceEngine = useCallback(() => setEngine((previous) => previous + 1), []);
 
   useEffect(() => {
-    // The web view takes the input focus when first shown.
-    webView.current?.requestFocus();
-  }, [engine]);
+    // The page takes the input focus once it can be seen (and so does a new
+    // engine then): under the panel, keys would go to a page no one sees.
+    if (!covered) webView.current?.requestFocus();
+  }, [engine, covered]);
 
   return (
     <WebView
@@ -39,6 +42,8 @@ function WebViewHost({ uri, settings, onLoadFinished }: WebViewHostProps) {
       source={source}
       style={styles.transparent}
       containerStyle={styles.fill}
+      // A prop of the native view: changing it neither creates nor reloads one.
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
       onError={showEngineErrorPage}
       onRenderProcessGone={replaceEngine}

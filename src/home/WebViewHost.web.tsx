@@ -16,10 +16,14 @@ export function frameSandbox(uri: string, appOrigin: string): string {
   return new URL(uri).origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
 }
 
-function WebViewHost({ uri, onLoadFinished }: WebViewHostProps) {
+function WebViewHost({ uri, covered, onLoadFinished }: WebViewHostProps) {
   const sandbox = useMemo(() => frameSandbox(uri, window.location.origin), [uri]);
   return (
     <iframe
+      // Under the panel the page is out of the accessibility tree and the focus
+      // order; once the panel is gone it takes the focus (the ref is attached then).
+      inert={covered}
+      ref={covered ? undefined : focus}
       src={uri}
       title="Zarovin"
       sandbox={sandbox}
@@ -30,6 +34,8 @@ function WebViewHost({ uri, onLoadFinished }: WebViewHostProps) {
     />
   );
 }
+
+const focus = (frame: HTMLIFrameElement | null) => frame?.focus();
 
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
   try {
