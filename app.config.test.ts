@@ -32,6 +32,7 @@ test.each([
   ['ZAROVIN_BASE_URL', '', 'it is empty'],
   ['ZAROVIN_BASE_URL', '/app/', 'it is not an absolute address'],
   ['ZAROVIN_BASE_URL', 'app.example.com/', 'it is not an absolute address'],
+  ['ZAROVIN_BASE_URL', 'https://xn--a.example/', 'it is not a valid address'],
   ['ZAROVIN_BASE_URL', 'http://app.example.com/', 'it uses http, which is allowed only for 127.0.0.1'],
   ['ZAROVIN_BASE_URL', 'file:///sdcard/index.html', 'it uses file:; use https'],
   ['ZAROVIN_BASE_URL', 'https://app.example.com/app/', 'its path is /app/; it must be "/"'],
@@ -93,20 +94,40 @@ test.each([
   expect(validateIosBundleId(bundleId)).toBe(bundleId);
 });
 
+test.each([
+  ['HTTPS://app.example.com/', 'https://app.example.com/'],
+  ['Http://localhost:3000/', 'http://localhost:3000/'],
+])('takes the scheme in any case, as URLs do: %s is built in as %s', (given, built) => {
+  expect(readBuildSettings({ ZAROVIN_BASE_URL: given }).baseUrl).toBe(built);
+});
+
 describe('store builds', () => {
   test.each([
     ['stelvak', undefined],
     ['direct', 'https://zarovin.example/'],
+    ['direct', 'HTTPS://zarovin.example/'],
   ])('an EAS build of "%s" with ZAROVIN_BASE_URL %s stops, naming the setting', (profile, baseUrl) => {
     expect(() => readBuildSettings({ EAS_BUILD_PROFILE: profile, ZAROVIN_BASE_URL: baseUrl })).toThrow(
       new RegExp(`^ZAROVIN_BASE_URL is (not set|"${baseUrl}"): the store build "${profile}" needs`),
     );
   });
 
+  test.each(['http://127.0.0.1:8080/', 'http://localhost/', 'HTTP://[::1]:3000/'])(
+    'an EAS build of a store profile refuses the plain-http address %s, naming the setting',
+    (baseUrl) => {
+      expect(() => readBuildSettings({ EAS_BUILD_PROFILE: 'stelvak', ZAROVIN_BASE_URL: baseUrl })).toThrow(
+        `ZAROVIN_BASE_URL is "${baseUrl}": plain http is for the tests and the preview, never a store build; ` +
+          'the store build "stelvak" needs https',
+      );
+    },
+  );
+
   test('a store build with a real address, and a development build without one, pass', () => {
     const real = { EAS_BUILD_PROFILE: 'stelvak', ZAROVIN_BASE_URL: 'https://app.example.com/' };
     expect(readBuildSettings(real).baseUrl).toBe('https://app.example.com/');
     expect(readBuildSettings({ EAS_BUILD_PROFILE: 'development' }).baseUrl).toBe('https://zarovin.example/');
+    const local = { EAS_BUILD_PROFILE: 'development', ZAROVIN_BASE_URL: 'http://127.0.0.1:8080/' };
+    expect(readBuildSettings(local).baseUrl).toBe('http://127.0.0.1:8080/');
   });
 });
 

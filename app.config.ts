@@ -26,6 +26,10 @@ export const DEFAULT_BASE_URL = 'https://zarovin.example/';
 export const DEFAULT_CHANNEL = 'stelvak';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const SCHEME_PATTERN = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+// A scheme is the same in any case (RFC 3986, 3.1); the app is built with it in lower case.
+const withLowerCaseScheme = (value: string) =>
+  value.replace(SCHEME_PATTERN, (scheme) => scheme.toLowerCase());
 // Characters that a query value carries as they are (RFC 3986 "unreserved").
 const CHANNEL_PATTERN = /^[A-Za-z0-9._~-]+$/;
 // Long enough for any edition's name, short enough to keep the landing request small.
@@ -53,7 +57,9 @@ function baseUrlProblem(value: string): string | null {
   try {
     url = new URL(value);
   } catch {
-    return 'it is not an absolute address, such as "https://app.example.com/"';
+    return SCHEME_PATTERN.test(value)
+      ? 'it is not a valid address; check its host and port'
+      : 'it is not an absolute address, such as "https://app.example.com/"';
   }
   if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
     return 'it uses http, which is allowed only for 127.0.0.1 or localhost; use https';
@@ -72,7 +78,7 @@ function baseUrlProblem(value: string): string | null {
     }
   }
   if (url.pathname !== '/') return `its path is ${url.pathname}; it must be "/"`;
-  if (url.href !== value) {
+  if (url.href !== withLowerCaseScheme(value)) {
     if (url.href === value.toLowerCase()) return `upper-case letters in the host; write it as ${url.href}`;
     return `it is not written in its plain form; write it as ${url.href}`;
   }
@@ -138,7 +144,9 @@ const validator =
     return value;
   };
 
-export const validateBaseUrl = validator(baseUrlProblem, 'ZAROVIN_BASE_URL');
+const validBaseUrl = validator(baseUrlProblem, 'ZAROVIN_BASE_URL');
+export const validateBaseUrl = (value: string, setting?: string) =>
+  withLowerCaseScheme(validBaseUrl(value, setting));
 export const validateChannel = validator(channelProblem, 'ZAROVIN_CHANNEL');
 export const validateAndroidPackage = validator(androidPackageProblem, 'ZAROVIN_ANDROID_PACKAGE');
 export const validateIosBundleId = validator(iosBundleIdProblem, 'ZAROVIN_IOS_BUNDLE_ID');
@@ -150,12 +158,18 @@ const DEVELOPMENT_PROFILE = 'development';
 /**
  * Reads the settings from the build environment, falling back to the defaults.
  * A store build (an EAS build of any profile but development) must name the
- * real front end: the placeholder would ship an app that opens nothing.
+ * real front end, over https: the placeholder would ship an app that opens
+ * nothing, and plain http one that anybody on the way can read and change.
  */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const profile = env.EAS_BUILD_PROFILE;
+  const storeBuild = Boolean(profile) && profile !== DEVELOPMENT_PROFILE;
   const baseUrl = env.ZAROVIN_BASE_URL;
-  if (profile && profile !== DEVELOPMENT_PROFILE && (baseUrl === undefined || baseUrl === DEFAULT_BASE_URL)) {
+  const settings = {
+    baseUrl: validateBaseUrl(baseUrl ?? DEFAULT_BASE_URL),
+    channel: validateChannel(env.ZAROVIN_CHANNEL ?? DEFAULT_CHANNEL),
+  };
+  if (storeBuild && settings.baseUrl === DEFAULT_BASE_URL) {
     throw new BuildSettingsError(
       'ZAROVIN_BASE_URL',
       baseUrl,
@@ -163,10 +177,14 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
         'set it in the EAS environment (or in the profile\'s "env" in eas.json)',
     );
   }
-  return {
-    baseUrl: validateBaseUrl(baseUrl ?? DEFAULT_BASE_URL),
-    channel: validateChannel(env.ZAROVIN_CHANNEL ?? DEFAULT_CHANNEL),
-  };
+  if (storeBuild && settings.baseUrl.startsWith('http:')) {
+    throw new BuildSettingsError(
+      'ZAROVIN_BASE_URL',
+      baseUrl,
+      `plain http is for the tests and the preview, never a store build; the store build "${profile}" needs https`,
+    );
+  }
+  return settings;
 }
 
 const FONTS_DIR = 'assets/fonts';

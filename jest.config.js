@@ -1,8 +1,20 @@
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  // The logo is built in as its bytes, as Metro builds it (metro.config.js).
-  transform: { '\\.svg$': '<rootDir>/tools/svgBytesTransformer.js' },
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      // The logo is built in as its bytes, as Metro builds it (metro.config.js).
+      transform: { '\\.svg$': '<rootDir>/tools/svgBytesTransformer.js' },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '<rootDir>/app.config.test.ts'],
+    },
+    {
+      // The build reads app.config.ts in Node, with Node's URL: the app's
+      // environment would put expo's URL polyfill in its place.
+      displayName: 'build settings',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/app.config.test.ts'],
+    },
+  ],
 };

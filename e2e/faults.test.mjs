@@ -39,6 +39,18 @@ const cases = [
     },
   ],
   [
+    // The app's own page is never framed: the frame shows the engine's page for a refused frame.
+    "the front end redirects to the app's own page",
+    'redirectAway',
+    [LANDING_REQUEST],
+    async (page) => {
+      assert.deepEqual(
+        page.frames().map((frame) => frame.url()),
+        [harness.app.url, 'chrome-error://chromewebdata/'],
+      );
+    },
+  ],
+  [
     'the page opens new windows',
     'popup',
     [LANDING_REQUEST],
@@ -68,7 +80,7 @@ const cases = [
 describe('a misbehaving front end', () => {
   for (const [name, mode, expectedRequests, check] of cases) {
     test(`${name}: the intro runs to its end and one frame stays`, async () => {
-      await harness.frontEnd.reset(mode);
+      await harness.frontEnd.reset(mode, harness.app.url);
       const { page, context, problems, close } = await harness.openApp();
       try {
         await waitForIntroEnd(page);

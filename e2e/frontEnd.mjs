@@ -28,11 +28,13 @@ function landingPage(url) {
 /**
  * Modes: "normal"; "down" (nothing listens: connections are refused); "error500" (every page
  * answers HTTP 500); "hang" (the landing page never finishes loading); "redirectLoop";
- * "popup" (the page opens windows); "reloads" (it reloads itself a few times); "busy" (once
- * loaded, its script keeps its thread busy for 5 s).
+ * "redirectAway" (every page redirects to the address `reset` is given); "popup" (the page
+ * opens windows); "reloads" (it reloads itself a few times); "busy" (once loaded, its script
+ * keeps its thread busy for 5 s).
  */
 export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
   let mode = initialMode;
+  let away;
   const requests = [];
   const hanging = new Set();
   const server = createServer((request, response) => {
@@ -49,6 +51,7 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
     if (url.pathname === '/favicon.ico') return send(404, '');
     if (mode === 'error500') return send(500, page('Error', '<h1 id="title">Internal error</h1>'));
     if (mode === 'redirectLoop') return send(302, '', { location: url.pathname === '/' ? '/loop' : '/' });
+    if (mode === 'redirectAway') return send(302, '', { location: away });
     if (mode === 'hang' && url.pathname === '/') {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.write(page('Loading', '<h1 id="title">Still loading…</h1>').replace('</body></html>', ''));
@@ -96,8 +99,9 @@ export function startFrontEnd({ port = 0, mode: initialMode = 'normal' } = {}) {
         url: `http://localhost:${actualPort}/`,
         requests,
         /** Switches how the following requests are answered, and forgets the earlier ones. */
-        async reset(nextMode = 'normal') {
+        async reset(nextMode = 'normal', redirectTo = undefined) {
           mode = nextMode;
+          away = redirectTo;
           requests.length = 0;
           if (mode === 'down') await stop();
           else if (!server.listening)

@@ -1,5 +1,6 @@
 // End-to-end: a hostile logo, drawn by the app's picture compiler and logo view
-// in Chromium, makes no request to any host but the app's own.
+// in Chromium, makes no request to any host but the app's own, and neither
+// breaks the page nor takes its focus.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -14,7 +15,7 @@ const fixture = useFixture('hostile-logo', async () => {
 });
 after(() => otherHost?.close());
 
-test('a logo that tries to fetch and run things reaches no other host', async () => {
+test('a logo that tries to fetch and run things reaches no other host and takes no focus', async () => {
   otherHost.reset();
   const requested = [];
   const { page, context } = await openPhonePage(fixture.browser, fixture.app.url, {
@@ -32,6 +33,12 @@ test('a logo that tries to fetch and run things reaches no other host', async ()
       'requests to another host than the app',
     );
     assert.deepEqual(await logo.boundingBox().then((box) => [box.width, box.height]), [120, 120]);
+    assert.equal(
+      await page.evaluate(() => document.activeElement === document.body),
+      true,
+      'the logo took the focus',
+    );
+    assert.equal(await logo.locator('[tabindex], [autofocus]').count(), 0);
   } finally {
     await context.close();
   }

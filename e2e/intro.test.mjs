@@ -48,6 +48,7 @@ describe('the intro in the browser', () => {
       // The logo is built into the bundle: it is there, at its own size, in the first frame.
       const [firstFrame] = phases.panelSamples;
       assert.deepEqual([firstFrame.logoWidth, firstFrame.logoHeight], [120, 120]);
+      assert.equal(firstFrame.lineTop - firstFrame.logoBottom, 35.5, 'the gap between logo and slogan');
       const beforeSlide = phases.panelSamples.filter((s) => Math.abs(s.top) < 0.5);
       assert.ok(
         beforeSlide.every((s) => s.logoBottom === firstFrame.logoBottom),

@@ -1,5 +1,5 @@
 // Exports the app (or a bench peer) with `expo export`, and serves a web
-// export on 127.0.0.1.
+// export on 127.0.0.1, as scripts/preview.mjs does too.
 import { execFile } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -49,6 +49,13 @@ const TYPES = {
   '.otf': 'font/otf',
 };
 
+// The app's page is never framed, not even by the front end it frames: a copy
+// inside would take its parent's sandbox. A host of the web build sends the same.
+const FRAME_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
+
 export function serveStatic(dir, { port = 0 } = {}) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
@@ -58,7 +65,10 @@ export function serveStatic(dir, { port = 0 } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...FRAME_HEADERS,
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((done, reject) => {

@@ -1,6 +1,7 @@
-// A logo that tries every way an SVG has to fetch or run something, drawn by
-// the app's own picture compiler and logo view: the browser test checks that
-// it reaches no other host.
+// A logo that tries every way an SVG has to fetch or run something, or to be
+// more than a drawing (React's own props, the focus), drawn by the app's own
+// picture compiler and logo view: the browser test checks that it reaches no
+// other host and that the app's page stays as it was.
 import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 
@@ -17,6 +18,7 @@ const HOSTILE =
   `<rect width="10" height="10" style="fill:red;background-image:url(//${new URL(other ?? 'http://x/').host}/background)"/>` +
   `<image HREF="${other}image.png" width="10" height="10"/><image XLINK:HREF="${other}xlink.png" width="10" height="10"/>` +
   `<use xlink:href="${other}use.svg#a"/><rect ONLOAD="fetch('${other}ONLOAD')" Onmouseover="fetch('${other}over')"/>` +
+  `<rect ref="logo" hasOwnProperty="x" dangerouslySetInnerHTML="x" tabindex="0" autofocus="autofocus"/>` +
   `<script>fetch('${other}script')</script><foreignObject><img src="${other}foreign.png"/></foreignObject></svg>`;
 
 function HostileLogo() {

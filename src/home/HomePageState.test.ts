@@ -53,6 +53,7 @@ test('the slogan timer and the completion sequence set their flags once, never b
   await jest.advanceTimersByTimeAsync(500);
   void state.handleTypingCompleted();
   void state.handleTypingCompleted();
+  expect(jest.getTimerCount()).toBe(1); // one hold, whatever the number of reports
   await jest.advanceTimersByTimeAsync(5000);
   expect(redraws).toEqual([
     [true, true],

@@ -135,6 +135,18 @@ describe('logo', () => {
   });
 
   test.each([
+    ["React's ref as an attribute", '<rect ref="logo" width="4" height="4"/>'],
+    [
+      'props React or a browser act on',
+      '<rect hasOwnProperty="x" dangerouslySetInnerHTML="x" tabindex="0"/>',
+    ],
+    ['elements named like what every object has', '<constructor/><toString/><__proto__/>'],
+  ])('a logo file with %s is drawn, without them', (_, inner) => {
+    render(<LogoPicture entry={ready(`<svg viewBox="0 0 8 8">${inner}<circle r="2"/></svg>`)} />);
+    expect(screen.getByTestId('logo')).toBeTruthy();
+  });
+
+  test.each([
     ['pending', { status: 'pending' }],
     ['failed', { status: 'failed', error: new Error('broken') }],
   ] as const)('takes no space while %s', (_, entry) => {

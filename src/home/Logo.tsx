@@ -4,12 +4,20 @@ import { SvgAst } from 'react-native-svg';
 
 import { logoEntry, logoPicture } from '../logo/logo';
 import { pictureCache, type PictureEntry } from '../logo/pictureCache';
+import { LeaveOutOnError } from './LeaveOutOnError';
 
 const subscribe = (listener: () => void) => pictureCache.subscribe(logoPicture, listener);
 
-/** The logo from the picture cache, shown as soon as its picture is ready. */
+/**
+ * The logo from the picture cache, shown as soon as its picture is ready; left
+ * out, as a broken one is, if drawing it throws.
+ */
 export function Logo() {
-  return <LogoPicture entry={useSyncExternalStore(subscribe, logoEntry)} />;
+  return (
+    <LeaveOutOnError>
+      <LogoPicture entry={useSyncExternalStore(subscribe, logoEntry)} />
+    </LeaveOutOnError>
+  );
 }
 
 /**

@@ -51,19 +51,42 @@ test.each([
   expect([before, ...steps.map((step) => step.revealed)]).toEqual([...revealed, revealed.at(-1)]);
 });
 
-test('the current index is the stored index modulo the length, never negative', async () => {
-  for (const [start, expected] of [
-    [7, 1],
-    [-1, 2],
-    [3, 0],
-  ] as const) {
+test.each([
+  [7, 1],
+  [-1, 2],
+  [3, 0],
+  [1e17, 1],
+  [-(2 ** 53), 1],
+  [2 ** 53 + 2, 1],
+])(
+  'start(%p) sets the current index to %p, the stored index modulo the length, and typing runs to the end',
+  async (start, expected) => {
     const controller = new TypingController(['abc'], STEP, systemClock);
-    void controller.start(start);
+    const steps = recording(controller);
+    let completed = false;
+    void controller.start(start).then(() => (completed = true));
     await advance(STEP);
     expect(controller.currentIndex).toBe(expected);
-    controller.dispose();
-  }
-});
+    await advance(STEP * (3 - expected));
+    expect(steps.map((step) => step.index)).toEqual([...[0, 1, 2].slice(expected), 2]);
+    expect(completed).toBe(true);
+  },
+);
+
+test.each([NaN, Infinity, -Infinity, 1.5, '1'])(
+  'start(%p) is a failed step: the run ends there, as if the text had ended',
+  async (start) => {
+    const controller = new TypingController(['abc'], STEP, systemClock);
+    const steps = recording(controller);
+    let completedAt: number | undefined;
+    void controller.start(start as number).then(() => (completedAt = Date.now()));
+    const startedAt = Date.now();
+    await advance(STEP * 10);
+    expect(completedAt! - startedAt).toBe(STEP);
+    expect(steps).toEqual([]);
+    expect(controller).toMatchObject({ isStopped: true, currentIndex: 0, revealedText: 'a' });
+  },
+);
 
 test('no texts: start completes at once and the revealed text is empty', async () => {
   const controller = new TypingController([], STEP, systemClock);
@@ -123,6 +146,34 @@ test('an aborted run ends at once, and a new run goes on from the current index'
   await advance(STEP * 2);
   // the new run sets its start index again, then goes on
   expect(steps.map((step) => step.revealed)).toEqual(['a', 'ab', 'ab', 'abc']);
+});
+
+test('a second start ends the run under way, so that one run types at a time', async () => {
+  const controller = new TypingController(['abc'], STEP, systemClock);
+  const steps = recording(controller);
+  const completedAt: number[] = [];
+  const startedAt = Date.now();
+  const completed = () => completedAt.push(Date.now() - startedAt);
+  void controller.start(0).then(completed);
+  await advance(STEP + STEP / 2);
+  void controller.start().then(completed);
+  await advance(STEP * 10);
+  expect(completedAt).toEqual([60, 180]);
+  expect(steps.map(({ at, revealed }) => [at, revealed])).toEqual([
+    [40, 'a'],
+    [100, 'ab'],
+    [140, 'abc'],
+    [180, 'abc'],
+  ]);
+});
+
+test('a text of 200,000 code points types like any other', async () => {
+  const controller = new TypingController(['a'.repeat(199_999) + '😀'], STEP, systemClock);
+  expect(controller.length).toBe(200_000);
+  void controller.start(-1);
+  await advance(STEP);
+  expect(controller.revealedText).toHaveLength(200_001);
+  expect(controller.revealedText.endsWith('a😀')).toBe(true);
 });
 
 test.each([

@@ -8,12 +8,13 @@ export class TypingController {
   private readonly codePoints: string[];
   /** Where each text starts, in code points of the joined texts. */
   private readonly textStarts: number[];
+  /** Always within the text: reduced modulo its length when set. */
   private index = 0;
   private stopped = false;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
-  /** Each run under way, as what cancels it and its waiting step. */
-  private readonly runsUnderWay = new Set<() => void>();
+  /** The run under way, as what cancels it and its waiting step. */
+  private cancelRunUnderWay: (() => void) | undefined;
 
   constructor(
     readonly texts: readonly string[],
@@ -24,7 +25,8 @@ export class TypingController {
     this.textStarts = [];
     for (const text of texts) {
       this.textStarts.push(this.codePoints.length);
-      this.codePoints.push(...Array.from(text));
+      // One at a time: spread as arguments, a long text would overflow the stack.
+      for (const codePoint of text) this.codePoints.push(codePoint);
     }
   }
 
@@ -37,8 +39,7 @@ export class TypingController {
   }
 
   get currentIndex(): number {
-    const length = this.length;
-    return length === 0 ? 0 : ((this.index % length) + length) % length;
+    return this.index;
   }
 
   /** From the start of the text that holds the current index up to and including it. */
@@ -61,8 +62,9 @@ export class TypingController {
   /**
    * Types from `index` (or the next code point) on; completes once typing has
    * stopped. Aborting `signal` ends this run at once, its pending step
-   * cancelled, so that a view that is removed and inserted again (as React
-   * does under StrictMode) never has two runs typing at the same time.
+   * cancelled, as a view does that React removes and inserts again (under
+   * StrictMode). A new start ends the run under way the same way: two runs
+   * would both advance the index, typing at twice the speed.
    */
   start(index?: number, signal?: AbortSignal): Promise<void> {
     // Each step is set from the timer of the last, with no promise in between:
@@ -72,7 +74,7 @@ export class TypingController {
       let nextIndex = index;
       let handle: TimerHandle | undefined;
       const end = () => {
-        this.runsUnderWay.delete(cancel);
+        if (this.cancelRunUnderWay === cancel) this.cancelRunUnderWay = undefined;
         signal?.removeEventListener('abort', cancel);
         completed();
       };
@@ -87,8 +89,12 @@ export class TypingController {
       };
       const step = () => {
         try {
-          if (nextIndex !== undefined) this.index = nextIndex;
-          else if (this.currentIndex + 1 < this.length) this.index += 1;
+          if (nextIndex !== undefined) {
+            // Anything but an integer fails the step; an integer of any size is
+            // taken modulo the length, so that adding 1 still moves it.
+            if (!Number.isInteger(nextIndex)) throw new RangeError(`Not an index: ${nextIndex}`);
+            this.index = ((nextIndex % this.length) + this.length) % this.length;
+          } else if (this.currentIndex + 1 < this.length) this.index += 1;
           else this.stopped = true;
           nextIndex = undefined;
           this.listeners.forEach((listener) => listener());
@@ -98,7 +104,8 @@ export class TypingController {
         }
         waitOneStep();
       };
-      this.runsUnderWay.add(cancel);
+      this.cancelRunUnderWay?.();
+      this.cancelRunUnderWay = cancel;
       signal?.addEventListener('abort', cancel);
       waitOneStep();
     });
@@ -113,6 +120,6 @@ export class TypingController {
     this.stop();
     this.disposed = true;
     this.listeners.clear();
-    this.runsUnderWay.forEach((cancel) => cancel());
+    this.cancelRunUnderWay?.();
   }
 }

@@ -1,9 +1,16 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { parse, type JsxAST } from 'react-native-svg';
+
 import { compileSvg, loadAssetPicture, PictureCache, assetPicture, type AssetReader } from './pictureCache';
 
 const logo = assetPicture('assets/splash.svg');
 const SVG = '<svg viewBox="0 0 120 40"><rect width="10" height="10"/></svg>';
 const bytes = (text: string) => new TextEncoder().encode(text);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Groups nested inside the root, `depth` elements deep in all. */
+const nested = (depth: number) =>
+  `<svg viewBox="0 0 8 8">${'<g>'.repeat(depth - 1)}${'</g>'.repeat(depth - 1)}</svg>`;
 
 function countingReader(result: () => Uint8Array): AssetReader & { calls: number } {
   const reader = Object.assign(
@@ -76,6 +83,7 @@ describe('compiling an SVG', () => {
       5,
       6,
     ],
+    ['elements nested as deep as allowed', nested(64), 8, 8],
   ])('%s', (_, svg, width, height) => {
     expect(compileSvg(svg)).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
   });
@@ -87,14 +95,22 @@ describe('compiling an SVG', () => {
     ['no size at all', '<svg><rect width="4" height="4"/></svg>'],
     ['percentages only', '<svg width="100%" height="50%"/>'],
     ['malformed markup', '<svg viewBox="0 0 4 4"><g></svg>'],
+    ['elements nested deeper than allowed', nested(65)],
+    ['groups nested 1,500 deep', nested(1500)],
   ])('fails for %s', (_, svg) => {
     expect(() => compileSvg(svg)).toThrow();
   });
 
-  const visible = (svg: string) =>
-    JSON.stringify(compileSvg(svg).ast, (key, value) =>
-      key === 'parent' || key === 'Tag' ? undefined : value,
+  // The picture as it is drawn: each element named by what draws it.
+  const shown = (ast: JsxAST) =>
+    JSON.stringify(ast, (key, value) =>
+      key === 'parent' || key === 'Tag'
+        ? undefined
+        : key === 'type' && typeof value === 'function'
+          ? (value.displayName ?? value.name)
+          : value,
     );
+  const visible = (svg: string) => shown(compileSvg(svg).ast);
   const svg = (inner: string, rootAttributes = '') =>
     `<svg viewBox="0 0 10 10"${rootAttributes}><defs><linearGradient id="g"/></defs>${inner}</svg>`;
 
@@ -135,8 +151,46 @@ describe('compiling an SVG', () => {
       'an image-set() of addresses',
       svg('<rect style="background-image:image-set(\'//tracker.example/x\' 1x)"/>'),
     ],
+    [
+      "React's own props as attributes",
+      svg(
+        '<rect ref="alert" key="alert" hasOwnProperty="alert" dangerouslySetInnerHTML="alert" children="alert"/>',
+      ),
+    ],
+    [
+      'attributes that take the focus',
+      svg('<rect tabindex="0" AUTOFOCUS="alert"/>', ' tabIndex="0" autofocus'),
+    ],
+    ['attributes the renderer does not draw', svg('<rect class="alert" data-x="alert" xml:space="alert"/>')],
+    ['text outside a text element', svg('<g>alert</g>alert')],
   ])('drops %s', (_, hostile) => {
-    expect(visible(hostile)).not.toMatch(/alert|tracker|foreignObject|script|onload|onmouseover|onclick/i);
+    expect(visible(hostile)).not.toMatch(
+      /alert|tracker|foreignObject|script|onload|onmouseover|onclick|tabindex|autofocus/i,
+    );
+  });
+
+  test('drops every element the renderer does not draw, whatever its name', () => {
+    expect(
+      visible(
+        '<svg viewBox="0 0 8 8"><iframe/><feImage href="#g"/><constructor/><toString/><__proto__/><g><html/></g></svg>',
+      ),
+    ).toBe(visible('<svg viewBox="0 0 8 8"><g></g></svg>'));
+  });
+
+  test('keeps what the renderer draws, its names in any case, and the logo as it was drawn before', () => {
+    const text = visible(
+      '<SVG viewBox="0 0 10 10"><clippath id="c"/><RECT STROKE-WIDTH="2" Fill="#0f766e" stroke-linecap="round"/>' +
+        '<Text font-size="4">Zarovin</Text></SVG>',
+    );
+    expect(text).toContain('"type":"ClipPath","key":"0","props":{"id":"c"');
+    expect(text).toContain(
+      '"type":"Rect","key":"1","props":{"strokeWidth":2,"fill":"#0f766e","strokeLinecap":"round"',
+    );
+    expect(text).toContain('"type":"Text","key":"2","props":{"fontSize":4,"children":["Zarovin"]}');
+    const logo = readFileSync(join(__dirname, '../../assets/splash.svg'), 'utf8');
+    const unsanitised = parse(logo)!;
+    delete unsanitised.props.xmlns; // it names the namespace; nothing draws it
+    expect(shown(compileSvg(logo).ast)).toBe(shown(unsanitised));
   });
 
   test('keeps references inside the picture and the rest of a cleaned style', () => {

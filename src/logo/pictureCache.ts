@@ -1,4 +1,31 @@
-import { parse, type JsxAST, type XmlAST } from 'react-native-svg';
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Image,
+  Line,
+  LinearGradient,
+  Marker,
+  Mask,
+  parse,
+  Path,
+  Pattern,
+  Polygon,
+  Polyline,
+  RadialGradient,
+  Rect,
+  Stop,
+  Svg,
+  Symbol as SvgSymbol,
+  Text,
+  TextPath,
+  TSpan,
+  Use,
+  type JsxAST,
+  type XmlAST,
+} from 'react-native-svg';
 
 import { decodeUtf8 } from './utf8';
 
@@ -90,12 +117,77 @@ export async function loadAssetPicture(asset: AssetPicture, readAsset: AssetRead
   return compileSvg(decodeUtf8(bytes));
 }
 
-// Nothing in the logo may run or fetch: scripts are never drawn (the renderer
-// has no such element), event attributes, links to other documents and url()
-// references to anything but an element of the picture itself are dropped.
-// Attribute names are matched whatever their case, as a browser would.
-const UNSAFE_ELEMENTS = new Set(['script', 'foreignobject']);
-const LINK_ATTRIBUTES = new Set(['href', 'xlinkhref', 'xlink:href']);
+// Nothing in the logo may run or fetch, nor reach React or the page as
+// anything but a drawing: it keeps only the elements and attributes that the
+// renderer (react-native-svg) draws, and drops everything else, from scripts
+// to names that React takes as its own (`ref`) or a browser acts on
+// (`autofocus`), and text outside text elements (a native view refuses it).
+// Names are matched whatever their case and with or without dashes (the
+// parser camelCases `stroke-width` but not `STROKE-WIDTH`), and given as the
+// renderer names them.
+const nameKey = (name: string) => name.replace(/[-:]/g, '').toLowerCase();
+
+// The renderer's own elements, as its parser names them (xmlTags.ts), but
+// foreignObject and the filters, of whose primitives it draws few. `style`
+// draws nothing (the parser gives it no element); its text is kept only when
+// it fetches nothing.
+const DRAWN_BY = {
+  svg: Svg,
+  g: G,
+  defs: Defs,
+  symbol: SvgSymbol,
+  use: Use,
+  path: Path,
+  rect: Rect,
+  circle: Circle,
+  ellipse: Ellipse,
+  line: Line,
+  polygon: Polygon,
+  polyline: Polyline,
+  text: Text,
+  tspan: TSpan,
+  textPath: TextPath,
+  image: Image,
+  linearGradient: LinearGradient,
+  radialGradient: RadialGradient,
+  stop: Stop,
+  clipPath: ClipPath,
+  mask: Mask,
+  pattern: Pattern,
+  marker: Marker,
+  style: undefined,
+};
+const ELEMENTS = new Map(
+  Object.entries(DRAWN_BY).map(([name, Tag]) => [
+    nameKey(name),
+    { name, Tag: Tag as XmlAST['Tag'] | undefined },
+  ]),
+);
+const TEXT_ELEMENTS = new Set(['text', 'tspan', 'textPath', 'style']);
+
+// The props those elements draw (src/lib/extract, and each element's own).
+const ATTRIBUTES = new Map(
+  (
+    'id fill fillOpacity fillRule stroke strokeWidth strokeOpacity strokeDasharray strokeDashoffset ' +
+    'strokeLinecap strokeLinejoin strokeMiterlimit vectorEffect color opacity display ' +
+    'clipPath clipRule mask marker markerStart markerMid markerEnd transform ' +
+    'x y width height rx ry cx cy r fx fy x1 y1 x2 y2 d points offset stopColor stopOpacity ' +
+    'viewBox preserveAspectRatio gradientUnits gradientTransform patternUnits patternContentUnits ' +
+    'patternTransform maskUnits maskContentUnits refX refY markerWidth markerHeight markerUnits orient ' +
+    'href xlinkHref dx dy rotate fontFamily fontSize fontWeight fontStyle fontVariant fontStretch ' +
+    'textAnchor textDecoration letterSpacing wordSpacing kerning alignmentBaseline baselineShift ' +
+    'lengthAdjust textLength startOffset method spacing side'
+  )
+    .split(' ')
+    .map((name) => [nameKey(name), name]),
+);
+const LINK_ATTRIBUTES = new Set(['href', 'xlinkHref']);
+
+// Deeper than a drawing program nests any logo, and far from where drawing it
+// runs out of stack (each level is several nested calls in this middleware,
+// React and the renderer; about 1,000 groups overflow it): a picture nested
+// deeper is broken.
+const MAX_DEPTH = 64;
 
 function isLocalReference(value: unknown): boolean {
   return typeof value === 'string' && (value.startsWith('#') || value.startsWith('data:'));
@@ -113,36 +205,42 @@ function referencesOnlyLocal(text: string): boolean {
   );
 }
 
-function isSafeAttribute(name: string, value: unknown): boolean {
-  const lowerName = name.toLowerCase();
-  if (lowerName.startsWith('on')) return false;
-  if (LINK_ATTRIBUTES.has(lowerName)) return isLocalReference(value);
-  return typeof value !== 'string' || referencesOnlyLocal(value);
+/** The renderer's name for an attribute that is kept, or undefined. */
+function keptAttribute(name: string, value: unknown): string | undefined {
+  const kept = ATTRIBUTES.get(nameKey(name));
+  if (!kept || (typeof value !== 'string' && typeof value !== 'number')) return undefined;
+  if (LINK_ATTRIBUTES.has(kept)) return isLocalReference(value) ? kept : undefined;
+  return typeof value === 'number' || referencesOnlyLocal(value) ? kept : undefined;
 }
 
-function sanitize(element: XmlAST): XmlAST {
-  const props = element.props as Record<string, unknown>;
+function keptProps(props: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(props)) {
-    if (name === 'style' && value && typeof value === 'object') {
-      const style = value as Record<string, unknown>;
-      for (const [property, declaration] of Object.entries(style)) {
-        if (!isSafeAttribute(property, declaration)) delete style[property];
-      }
-    } else if (!isSafeAttribute(name, value)) {
-      delete props[name];
-    }
+    const keptName = keptAttribute(name, value);
+    if (keptName) kept[keptName] = value;
   }
+  return kept;
+}
+
+function sanitize(element: XmlAST, depth = 1): XmlAST {
+  if (depth > MAX_DEPTH) throw new Error(`The picture nests elements more than ${MAX_DEPTH} deep`);
+  const known = ELEMENTS.get(nameKey(element.tag));
+  if (known) {
+    element.tag = known.name;
+    element.Tag = known.Tag ?? element.Tag;
+  }
+  const { style, ...props } = element.props;
+  element.props = keptProps(props) as XmlAST['props'];
+  if (style && typeof style === 'object') element.props.style = keptProps(style) as XmlAST['props'][string];
   // The raw style text is kept only for a CSS middleware, which the app does not use.
   delete element.styles;
-  if (element.tag.toLowerCase() === 'style') {
-    element.children = element.children.filter(
-      (child) => typeof child === 'string' && referencesOnlyLocal(child),
-    );
-  }
-  element.children = element.children.filter(
-    (child) => typeof child === 'string' || !UNSAFE_ELEMENTS.has(child.tag.toLowerCase()),
+  const holdsText = TEXT_ELEMENTS.has(element.tag);
+  element.children = element.children.filter((child) =>
+    typeof child === 'string'
+      ? holdsText && (element.tag !== 'style' || referencesOnlyLocal(child))
+      : ELEMENTS.has(nameKey(child.tag)),
   );
-  element.children.forEach((child) => typeof child !== 'string' && sanitize(child));
+  element.children.forEach((child) => typeof child !== 'string' && sanitize(child, depth + 1));
   return element;
 }
 
