@@ -243,6 +243,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withPhoneShell',
+      './plugins/withKeyboardInset',
       './plugins/withReleaseSigning',
       ...sloganFontPlugin(),
     ],

@@ -1,6 +1,7 @@
 // Checks the Android project that `npx expo prebuild` generated against what
 // the app needs on the phone; run after `npm run prebuild -- --platform android`.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import pngjs from 'pngjs';
 
@@ -79,6 +80,68 @@ expect(
   /getMainComponentName\(\): String = "main"/.test(mainActivity),
   'MainActivity does not ask for the component "main"',
 );
+
+// The keyboard pads the content view by its inset, right after super.onCreate
+// (plugins/withKeyboardInset.js), which needs adjustResize for Android 7-10.
+const onCreate = mainActivity.match(/override fun onCreate\([^)]*\) \{\n([\s\S]*?)\n {2}\}\n/)?.[1] ?? '';
+expect(
+  new RegExp(
+    [
+      /super\.onCreate\(null\)\n\s*\/\/ @generated begin zarovin-keyboard-inset .*\n/,
+      /\s*ViewCompat\.setOnApplyWindowInsetsListener\(findViewById<View>\(android\.R\.id\.content\)\) \{ view, insets ->\n/,
+      /\s*val keyboard = insets\.getInsets\(WindowInsetsCompat\.Type\.ime\(\)\)\n/,
+      /\s*view\.setPadding\(view\.paddingLeft, view\.paddingTop, view\.paddingRight, keyboard\.bottom\)\n/,
+      /\s*insets\n\s*\}\n\s*\/\/ @generated end zarovin-keyboard-inset$/,
+    ]
+      .map((part) => part.source)
+      .join(''),
+  ).test(onCreate),
+  "MainActivity.onCreate does not end by padding the content view by the keyboard's inset",
+);
+for (const name of [
+  'android.view.View',
+  'androidx.core.view.ViewCompat',
+  'androidx.core.view.WindowInsetsCompat',
+]) {
+  expect(mainActivity.includes(`\nimport ${name}\n`), `MainActivity does not import ${name}`);
+}
+expect(
+  /android:windowSoftInputMode="adjustResize"/.test(activity),
+  "MainActivity's windowSoftInputMode is not adjustResize",
+);
+// No other code of the app or its native libraries sets an insets listener on the content view.
+const nativeSources = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(kt|java)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+const contentListeners = [
+  `${main}/java`,
+  'node_modules/react-native/ReactAndroid/src/main',
+  ...readdirSync('node_modules', { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.name.startsWith('@')
+        ? readdirSync(`node_modules/${entry.name}`).map((name) => `${entry.name}/${name}`)
+        : [entry.name],
+    )
+    .map((name) => `node_modules/${name}/android/src`)
+    .filter((dir) => {
+      try {
+        return readdirSync(dir).length > 0;
+      } catch {
+        return false;
+      }
+    }),
+]
+  .flatMap(nativeSources)
+  .filter((file) => {
+    const source = readFileSync(file, 'utf8');
+    return source.includes('setOnApplyWindowInsetsListener') && source.includes('android.R.id.content');
+  });
+expect(
+  contentListeners.length === 1 && contentListeners[0].endsWith('/MainActivity.kt'),
+  `insets listeners on the content view are set in ${contentListeners.join(', ')}, not in MainActivity alone`,
+);
+
 const splashModule = readFileSync(
   'node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen/SplashScreenModule.kt',
   'utf8',
@@ -124,6 +187,6 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  'Native project: label "Zarovin", root "main", the launch-screen module as called, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, ' +
+  'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, ' +
     'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp',
 );
