@@ -213,8 +213,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Asked for by the template and by libraries the app does not use them for
       // (expo-file-system's storage, the dev overlay, vibration). The storage
       // permission react-native-webview's downloads need up to Android 9 is
-      // kept by plugins/withPhoneShell.js, for those versions only.
+      // kept by plugins/withPhoneShell.js, for those versions only. The camera
+      // stays out whatever a library asks: the file chooser's camera apps need
+      // no permission, and react-native-webview drops them from the chooser
+      // while CAMERA is declared but not granted (RNCWebViewModuleImpl.java,
+      // needsCameraPermission).
       blockedPermissions: [
+        'android.permission.CAMERA',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',

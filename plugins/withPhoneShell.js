@@ -25,6 +25,14 @@ const EXTRA_CONFIG_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection
 // for schemes the manifest queries. Every other scheme stays refused.
 const LINK_SCHEMES = ['tel', 'mailto', 'sms', 'geo'];
 
+// A page's file input offers the camera: react-native-webview adds
+// MediaStore's capture intents to the chooser, or opens the photo one alone for
+// an input with `capture`, only if resolveActivity finds an app for them
+// (RNCWebViewModuleImpl.java, startPhotoPickerIntent); from Android 11 on no
+// camera app is visible without these queries, and the page's input would
+// never be answered.
+const CAPTURE_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
+
 function withPortraitAndConfigChanges(config) {
   return withAndroidManifest(config, (config) => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(config.modResults);
@@ -36,7 +44,7 @@ function withPortraitAndConfigChanges(config) {
   });
 }
 
-function withLinkQueries(config) {
+function withAppQueries(config) {
   return withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;
     manifest.queries ??= [{}];
@@ -47,6 +55,9 @@ function withLinkQueries(config) {
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
         data: [{ $: { 'android:scheme': scheme } }],
       });
+    }
+    for (const action of CAPTURE_ACTIONS) {
+      queries.intent.push({ action: [{ $: { 'android:name': action } }] });
     }
     return config;
   });
@@ -78,5 +89,5 @@ function withDownloadPermissionUpToAndroid9(config) {
 }
 
 module.exports = function withPhoneShell(config) {
-  return withDownloadPermissionUpToAndroid9(withLinkQueries(withPortraitAndConfigChanges(config)));
+  return withDownloadPermissionUpToAndroid9(withAppQueries(withPortraitAndConfigChanges(config)));
 };

@@ -40,11 +40,20 @@ expect(
   queried.join() === ['geo', 'https', 'mailto', 'sms', 'tel'].join(),
   `the manifest queries the schemes ${queried.join(', ')}, not geo, https, mailto, sms and tel`,
 );
+// The camera apps a page's file input offers, and no permission for them.
+for (const action of ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']) {
+  expect(
+    new RegExp(
+      `<queries>[\\s\\S]*<intent>\\s*<action android:name="${action.replaceAll('.', '\\.')}"/>\\s*</intent>[\\s\\S]*</queries>`,
+    ).test(manifest),
+    `the manifest does not query ${action}`,
+  );
+}
 
 // Nothing asked for that the app does not use, and no cloud backup of the web view's data.
 const permission = (name) =>
   manifest.match(new RegExp(`<uses-permission android:name="android.permission.${name}"[^>]*>`))?.[0] ?? '';
-for (const name of ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
+for (const name of ['CAMERA', 'READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
   expect(permission(name).includes('tools:node="remove"'), `${name} is not removed`);
 }
 expect(
@@ -187,6 +196,6 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, ' +
+  'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
     'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp',
 );
