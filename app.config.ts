@@ -241,10 +241,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           backgroundColor: '#ffffff',
           image: './assets/splash.png',
-          // The logo at its own size (120 dp, its visible square 112 dp), as in the
-          // intro's first frame, so that nothing changes size at the hand-over;
-          // well inside the 192 dp circle that Android 12's launch screen shows.
-          imageWidth: 120,
+          // The launch image is the launch screen's whole 288 dp icon canvas
+          // (withAndroidSplashImages.ts places imageWidth dp in a 288 dp one), the
+          // logo in it at its size and height in the intro's first frame
+          // (scripts/render-icons.mjs), inside the 192 dp circle Android shows.
+          imageWidth: 288,
         },
       ],
       './plugins/withPhoneShell',

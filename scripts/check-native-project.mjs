@@ -164,14 +164,19 @@ for (const declaration of [
   expect(splashModule.includes(declaration), `expo-splash-screen's native module lacks ${declaration}`);
 }
 
-// The launch image shows the logo at its size in the intro (120 dp, the visible square 112 dp).
+// The launch image is the launch screen's whole 288 dp icon canvas: the logo
+// at its size in the intro (its visible square 112 dp), centred across and
+// 31.75 dp above the middle, where the intro draws it (scripts/render-icons.mjs),
+// and none of it outside the 96 dp circle Android masks the icon to.
 for (const [density, scale] of [
   ['mdpi', 1],
+  ['hdpi', 1.5],
   ['xhdpi', 2],
+  ['xxhdpi', 3],
   ['xxxhdpi', 4],
 ]) {
   const png = pngjs.PNG.sync.read(readFileSync(`${main}/res/drawable-${density}/splashscreen_logo.png`));
-  let [left, top, right, bottom] = [png.width, png.height, -1, -1];
+  let [left, top, right, bottom, farthest] = [png.width, png.height, -1, -1, 0];
   for (let y = 0; y < png.height; y++) {
     for (let x = 0; x < png.width; x++) {
       if (png.data[(y * png.width + x) * 4 + 3] > 127) {
@@ -181,13 +186,24 @@ for (const [density, scale] of [
           Math.max(right, x),
           Math.max(bottom, y),
         ];
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2));
       }
     }
   }
-  const [width, height] = [(right - left + 1) / scale, (bottom - top + 1) / scale];
+  const dp = (px) => Math.round((px / scale) * 100) / 100;
+  const [width, height] = [dp(right - left + 1), dp(bottom - top + 1)];
+  const [centreX, centreY] = [dp((left + right + 1) / 2), dp((top + bottom + 1) / 2)];
   expect(
-    png.width === 288 * scale && Math.abs(width - 112) <= 1 && Math.abs(height - 112) <= 1,
-    `the ${density} launch image shows the logo at ${width}×${height} dp on a ${png.width / scale} dp canvas, not 112 dp on 288`,
+    png.width === 288 * scale &&
+      png.height === 288 * scale &&
+      Math.abs(width - 112) <= 1 &&
+      Math.abs(height - 112) <= 1 &&
+      Math.abs(centreX - 144) <= 0.5 &&
+      Math.abs(centreY - (144 - 31.75)) <= 0.5 &&
+      dp(farthest) <= 96,
+    `the ${density} launch image shows the logo at ${width}×${height} dp centred at (${centreX}, ${centreY}) ` +
+      `on a ${dp(png.width)} dp canvas, reaching ${dp(farthest)} dp from its middle; ` +
+      'not 112 dp at (144, 112.25) on 288, within 96',
   );
 }
 
@@ -197,5 +213,5 @@ if (failures.length) {
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp',
+    'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp where the intro draws it, inside the mask',
 );
