@@ -8,15 +8,22 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 // This also keeps the launch screen, shown before any JavaScript runs, upright.
 const SCREEN_ORIENTATION = 'userPortrait';
 
-// Changes of font size, display size and language would otherwise recreate the
-// activity: the page would reload and the intro replay. React Native handles
-// them itself: ReactHostImpl.kt (onConfigurationChanged) reads the display
-// metrics and font scale again and lays the surfaces out anew, ReactRootView.java
+// Changes of font size and language would otherwise recreate the activity: the
+// page would reload and the intro replay. React Native handles them itself:
+// ReactHostImpl.kt (onConfigurationChanged) reads the display metrics and font
+// scale again and lays the surfaces out anew, ReactRootView.java
 // (checkForDeviceDimensionsChanges) tells JavaScript the new dimensions, and the
 // web view, an Android view like any other, is handed the new configuration
 // through View.onConfigurationChanged instead of being made anew (so Android's
 // View documentation has it; not read in the web view's source here).
-const EXTRA_CONFIG_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection'];
+// A display-size change (density) is left to recreate the activity: Fabric
+// takes the density once, when its binding is made (FabricUIManagerBinding.kt,
+// register: setPixelDensity), and would lay React's views out at the old scale
+// until the next start. The bold-text setting (fontWeightAdjustment, Android 12+)
+// is left out too: nothing in React Native reads it (neither ReactHostImpl.kt
+// nor DisplayMetricsHolder.kt nor the text layout), so declaring it would only
+// keep the change from reaching the views that do, in a new activity.
+const EXTRA_CONFIG_CHANGES = ['fontScale', 'locale', 'layoutDirection'];
 
 // Links a page hands to the phone's apps. react-native-webview passes every
 // non-web link to Linking (WebViewShared.tsx, createOnShouldStartLoadWithRequest),

@@ -24,10 +24,14 @@ expect(
   `MainActivity's screenOrientation is ${orientation}, not userPortrait`,
 );
 
-// Font size, display size and language changes do not recreate the screen.
+// Font size and language changes do not recreate the screen; a display-size
+// change (density) and the bold-text setting do (plugins/withPhoneShell.js).
 const configChanges = activity.match(/android:configChanges="([^"]+)"/)?.[1].split('|') ?? [];
-for (const change of ['orientation', 'screenSize', 'fontScale', 'density', 'locale', 'layoutDirection']) {
+for (const change of ['orientation', 'screenSize', 'fontScale', 'locale', 'layoutDirection']) {
   expect(configChanges.includes(change), `MainActivity's configChanges lack ${change}`);
+}
+for (const change of ['density', 'fontWeightAdjustment']) {
+  expect(!configChanges.includes(change), `MainActivity's configChanges hold ${change}`);
 }
 
 // Links to the phone's own apps: these schemes and web links, nothing else.
