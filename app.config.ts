@@ -208,7 +208,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: validateAndroidPackage(process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app'),
       // For local builds; EAS builds take the version code from EAS, raised for each build (eas.json).
       versionCode: 1,
-      // The web view's cookies and storage stay on the phone: no cloud backup, no device transfer.
+      // The web view's cookies and storage stay on the phone: no cloud backup, and
+      // plugins/withNoDataExtraction.js keeps them out of device transfers too.
       allowBackup: false,
       // Asked for by the template and by libraries the app does not use them for
       // (expo-file-system's storage, the dev overlay, vibration). The storage
@@ -250,6 +251,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/withPhoneShell',
       './plugins/withKeyboardInset',
+      './plugins/withNoDataExtraction',
       './plugins/withReleaseSigning',
       ...sloganFontPlugin(),
     ],

@@ -67,6 +67,54 @@ expect(
   'WRITE_EXTERNAL_STORAGE is not limited to Android 9 and older',
 );
 expect(/<application[^>]*android:allowBackup="false"/.test(manifest), 'allowBackup is not false');
+// Nor any in a device transfer (Android 12+) or, should backups be allowed, an older backup:
+// every domain is excluded (plugins/withNoDataExtraction.js).
+const DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+for (const [attribute, name, root, sections] of [
+  [
+    'dataExtractionRules',
+    'data_extraction_rules',
+    'data-extraction-rules',
+    ['cloud-backup', 'device-transfer'],
+  ],
+  ['fullBackupContent', 'full_backup_content', 'full-backup-content', ['full-backup-content']],
+]) {
+  expect(
+    new RegExp(`<application[^>]*android:${attribute}="@xml/${name}"`).test(manifest),
+    `the application's ${attribute} is not @xml/${name}`,
+  );
+  let rules = '';
+  try {
+    rules = readFileSync(`${main}/res/xml/${name}.xml`, 'utf8');
+  } catch {
+    // reported below
+  }
+  expect(
+    new RegExp(`<${root}>`).test(rules) && !/<include/.test(rules),
+    `res/xml/${name}.xml is not ${root} without includes`,
+  );
+  for (const section of sections) {
+    const excluded = [
+      ...(rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '').matchAll(
+        /<exclude domain="([^"]+)"\/>/g,
+      ),
+    ].map((match) => match[1]);
+    expect(
+      excluded.sort().join() === [...DOMAINS].sort().join(),
+      `${name}.xml's ${section} excludes ${excluded.join(', ') || 'nothing'}, not every domain`,
+    );
+  }
+}
 
 // Release builds: the upload key from gradle properties or the environment, the debug key only without one.
 expect(
@@ -217,5 +265,5 @@ if (failures.length) {
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp where the intro draws it, inside the mask',
+    'unused permissions removed, no backup or device transfer, upload-key signing, launch logo at 112 dp where the intro draws it, inside the mask',
 );
