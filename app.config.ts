@@ -237,6 +237,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
     },
     plugins: [
+      // Before expo-splash-screen, which writes the launch screen's theme anew:
+      // mods run last-listed first.
+      './plugins/withLightSystemBars',
       [
         'expo-splash-screen',
         {

@@ -133,10 +133,8 @@ expect(!/ZAROVIN_UPLOAD_\w+ ['"]/.test(gradle), 'build.gradle holds a literal up
 
 // The JavaScript registers its root as "main" and calls expo-splash-screen's
 // native module by name (src/shell/registerRoot.ts, src/shell/splashScreen.ts).
-const mainActivity = readFileSync(
-  `${main}/java/${gradle.match(/namespace '([^']+)'/)?.[1].replaceAll('.', '/')}/MainActivity.kt`,
-  'utf8',
-);
+const mainActivityPath = `${main}/java/${gradle.match(/namespace '([^']+)'/)?.[1].replaceAll('.', '/')}/MainActivity.kt`;
+const mainActivity = readFileSync(mainActivityPath, 'utf8');
 expect(
   /getMainComponentName\(\): String = "main"/.test(mainActivity),
   'MainActivity does not ask for the component "main"',
@@ -203,6 +201,37 @@ expect(
   `insets listeners on the content view are set in ${contentListeners.join(', ')}, not in MainActivity alone`,
 );
 
+// Dark system bar icons over the white screen from the launch screen on, in
+// dark mode too (plugins/withLightSystemBars.js): both themes ask for light bars,
+// and the application is light before its activity applies edge-to-edge.
+const styles = readFileSync(`${main}/res/values/styles.xml`, 'utf8');
+for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
+  const items =
+    styles.match(
+      new RegExp(`<style name="${theme.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`),
+    )?.[1] ?? '';
+  for (const item of ['windowLightStatusBar', 'windowLightNavigationBar']) {
+    expect(
+      new RegExp(`<item name="android:${item}"[^>]*>true</item>`).test(items),
+      `${theme} does not set ${item}`,
+    );
+  }
+}
+expect(
+  /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings),
+  'expo-system-ui is not told the app is light',
+);
+const mainApplication = readFileSync(
+  mainActivityPath.replace(/MainActivity\.kt$/, 'MainApplication.kt'),
+  'utf8',
+);
+expect(
+  /override fun onCreate\(\) \{\n\s*super\.onCreate\(\)\n\s*\/\/ @generated begin zarovin-light-mode .*\n\s*AppCompatDelegate\.setDefaultNightMode\(AppCompatDelegate\.MODE_NIGHT_NO\)\n/.test(
+    mainApplication,
+  ) && mainApplication.includes('\nimport androidx.appcompat.app.AppCompatDelegate\n'),
+  'MainApplication.onCreate does not set the light mode first',
+);
+
 const splashModule = readFileSync(
   'node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen/SplashScreenModule.kt',
   'utf8',
@@ -265,5 +294,5 @@ if (failures.length) {
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'unused permissions removed, no backup or device transfer, upload-key signing, launch logo at 112 dp where the intro draws it, inside the mask',
+    'unused permissions removed, no backup or device transfer, upload-key signing, light system bars from the launch screen on, launch logo at 112 dp where the intro draws it, inside the mask',
 );
