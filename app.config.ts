@@ -226,13 +226,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: validateAndroidPackage(process.env.ZAROVIN_ANDROID_PACKAGE ?? 'com.zarovin.app'),
       // For local builds; EAS builds take the version code from EAS, raised for each build (eas.json).
       versionCode: 1,
-      // The web view's cookies and storage stay on the phone: no cloud backup, no device transfer.
+      // The web view's cookies and storage stay on the phone: no cloud backup, and
+      // plugins/withNoDataExtraction.js keeps them out of device transfers too.
       allowBackup: false,
       // Asked for by the template and by libraries the app does not use them for
       // (expo-file-system's storage, the dev overlay, vibration). The storage
       // permission react-native-webview's downloads need up to Android 9 is
-      // kept by plugins/withPhoneShell.js, for those versions only.
+      // kept by plugins/withPhoneShell.js, for those versions only. The camera
+      // stays out whatever a library asks: the file chooser's camera apps need
+      // no permission, and react-native-webview drops them from the chooser
+      // while CAMERA is declared but not granted (RNCWebViewModuleImpl.java,
+      // needsCameraPermission).
       blockedPermissions: [
+        'android.permission.CAMERA',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
@@ -249,18 +255,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
     },
     plugins: [
+      // Before expo-splash-screen, which writes the launch screen's theme anew:
+      // mods run last-listed first.
+      './plugins/withLightSystemBars',
       [
         'expo-splash-screen',
         {
           backgroundColor: '#ffffff',
           image: './assets/splash.png',
-          // The logo at its own size (120 dp, its visible square 112 dp), as in the
-          // intro's first frame, so that nothing changes size at the hand-over;
-          // well inside the 192 dp circle that Android 12's launch screen shows.
-          imageWidth: 120,
+          // The launch image is the launch screen's whole 288 dp icon canvas
+          // (withAndroidSplashImages.ts places imageWidth dp in a 288 dp one), the
+          // logo in it at its size and height in the intro's first frame
+          // (scripts/render-icons.mjs), inside the 192 dp circle Android shows.
+          imageWidth: 288,
         },
       ],
       './plugins/withPhoneShell',
+      './plugins/withKeyboardInset',
+      './plugins/withNoDataExtraction',
       './plugins/withReleaseSigning',
       ...sloganFontPlugin(),
     ],

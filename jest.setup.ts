@@ -1,5 +1,12 @@
 jest.mock('react-native-webview', () => require('./src/testing/recordingWebView'));
 
+// React Native's own jest mock of AppState has no state; this one is active until a test moves it.
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./src/testing/fakeAppState').fakeAppState,
+}));
+beforeEach(() => require('./src/testing/fakeAppState').fakeAppState.reset());
+
 jest.mock('./src/shell/splashScreen', () => ({
   ...jest.requireActual('./src/shell/splashScreen'),
   SplashScreen: {

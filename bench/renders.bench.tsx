@@ -13,9 +13,7 @@ jest.mock('../src/home/SloganLine', () =>
   jest.requireActual('../src/testing/renderCounts').countingSloganLine(),
 );
 jest.mock('../src/home/Logo', () => jest.requireActual('../src/testing/renderCounts').countingLogo());
-jest.mock('../src/home/keyboardHeight', () =>
-  jest.requireActual('../src/testing/renderCounts').countingKeyboardHeight(),
-);
+jest.mock('../src/home/HomePage', () => jest.requireActual('../src/testing/renderCounts').countingHomePage());
 
 test('renders per typing step', async () => {
   jest.useFakeTimers();

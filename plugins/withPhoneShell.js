@@ -8,15 +8,22 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 // This also keeps the launch screen, shown before any JavaScript runs, upright.
 const SCREEN_ORIENTATION = 'userPortrait';
 
-// Changes of font size, display size and language would otherwise recreate the
-// activity: the page would reload and the intro replay. React Native handles
-// them itself: ReactHostImpl.kt (onConfigurationChanged) reads the display
-// metrics and font scale again and lays the surfaces out anew, ReactRootView.java
+// Changes of font size and language would otherwise recreate the activity: the
+// page would reload and the intro replay. React Native handles them itself:
+// ReactHostImpl.kt (onConfigurationChanged) reads the display metrics and font
+// scale again and lays the surfaces out anew, ReactRootView.java
 // (checkForDeviceDimensionsChanges) tells JavaScript the new dimensions, and the
 // web view, an Android view like any other, is handed the new configuration
 // through View.onConfigurationChanged instead of being made anew (so Android's
 // View documentation has it; not read in the web view's source here).
-const EXTRA_CONFIG_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection'];
+// A display-size change (density) is left to recreate the activity: Fabric
+// takes the density once, when its binding is made (FabricUIManagerBinding.kt,
+// register: setPixelDensity), and would lay React's views out at the old scale
+// until the next start. The bold-text setting (fontWeightAdjustment, Android 12+)
+// is left out too: nothing in React Native reads it (neither ReactHostImpl.kt
+// nor DisplayMetricsHolder.kt nor the text layout), so declaring it would only
+// keep the change from reaching the views that do, in a new activity.
+const EXTRA_CONFIG_CHANGES = ['fontScale', 'locale', 'layoutDirection'];
 
 // Links a page hands to the phone's apps. react-native-webview passes every
 // non-web link to Linking (WebViewShared.tsx, createOnShouldStartLoadWithRequest),
@@ -24,6 +31,14 @@ const EXTRA_CONFIG_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection
 // resolveActivity for ACTION_VIEW), and from Android 11 on an app is found only
 // for schemes the manifest queries. Every other scheme stays refused.
 const LINK_SCHEMES = ['tel', 'mailto', 'sms', 'geo'];
+
+// A page's file input offers the camera: react-native-webview adds
+// MediaStore's capture intents to the chooser, or opens the photo one alone for
+// an input with `capture`, only if resolveActivity finds an app for them
+// (RNCWebViewModuleImpl.java, startPhotoPickerIntent); from Android 11 on no
+// camera app is visible without these queries, and the page's input would
+// never be answered.
+const CAPTURE_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
 
 function withPortraitAndConfigChanges(config) {
   return withAndroidManifest(config, (config) => {
@@ -36,7 +51,7 @@ function withPortraitAndConfigChanges(config) {
   });
 }
 
-function withLinkQueries(config) {
+function withAppQueries(config) {
   return withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;
     manifest.queries ??= [{}];
@@ -47,6 +62,9 @@ function withLinkQueries(config) {
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
         data: [{ $: { 'android:scheme': scheme } }],
       });
+    }
+    for (const action of CAPTURE_ACTIONS) {
+      queries.intent.push({ action: [{ $: { 'android:name': action } }] });
     }
     return config;
   });
@@ -78,5 +96,5 @@ function withDownloadPermissionUpToAndroid9(config) {
 }
 
 module.exports = function withPhoneShell(config) {
-  return withDownloadPermissionUpToAndroid9(withLinkQueries(withPortraitAndConfigChanges(config)));
+  return withDownloadPermissionUpToAndroid9(withAppQueries(withPortraitAndConfigChanges(config)));
 };

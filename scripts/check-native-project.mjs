@@ -1,6 +1,7 @@
 // Checks the Android project that `npx expo prebuild` generated against what
 // the app needs on the phone; run after `npm run prebuild -- --platform android`.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import pngjs from 'pngjs';
 
@@ -23,10 +24,14 @@ expect(
   `MainActivity's screenOrientation is ${orientation}, not userPortrait`,
 );
 
-// Font size, display size and language changes do not recreate the screen.
+// Font size and language changes do not recreate the screen; a display-size
+// change (density) and the bold-text setting do (plugins/withPhoneShell.js).
 const configChanges = activity.match(/android:configChanges="([^"]+)"/)?.[1].split('|') ?? [];
-for (const change of ['orientation', 'screenSize', 'fontScale', 'density', 'locale', 'layoutDirection']) {
+for (const change of ['orientation', 'screenSize', 'fontScale', 'locale', 'layoutDirection']) {
   expect(configChanges.includes(change), `MainActivity's configChanges lack ${change}`);
+}
+for (const change of ['density', 'fontWeightAdjustment']) {
+  expect(!configChanges.includes(change), `MainActivity's configChanges hold ${change}`);
 }
 
 // Links to the phone's own apps: these schemes and web links, nothing else.
@@ -39,11 +44,20 @@ expect(
   queried.join() === ['geo', 'https', 'mailto', 'sms', 'tel'].join(),
   `the manifest queries the schemes ${queried.join(', ')}, not geo, https, mailto, sms and tel`,
 );
+// The camera apps a page's file input offers, and no permission for them.
+for (const action of ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']) {
+  expect(
+    new RegExp(
+      `<queries>[\\s\\S]*<intent>\\s*<action android:name="${action.replaceAll('.', '\\.')}"/>\\s*</intent>[\\s\\S]*</queries>`,
+    ).test(manifest),
+    `the manifest does not query ${action}`,
+  );
+}
 
 // Nothing asked for that the app does not use, and no cloud backup of the web view's data.
 const permission = (name) =>
   manifest.match(new RegExp(`<uses-permission android:name="android.permission.${name}"[^>]*>`))?.[0] ?? '';
-for (const name of ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
+for (const name of ['CAMERA', 'READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
   expect(permission(name).includes('tools:node="remove"'), `${name} is not removed`);
 }
 expect(
@@ -53,6 +67,54 @@ expect(
   'WRITE_EXTERNAL_STORAGE is not limited to Android 9 and older',
 );
 expect(/<application[^>]*android:allowBackup="false"/.test(manifest), 'allowBackup is not false');
+// Nor any in a device transfer (Android 12+) or, should backups be allowed, an older backup:
+// every domain is excluded (plugins/withNoDataExtraction.js).
+const DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+for (const [attribute, name, root, sections] of [
+  [
+    'dataExtractionRules',
+    'data_extraction_rules',
+    'data-extraction-rules',
+    ['cloud-backup', 'device-transfer'],
+  ],
+  ['fullBackupContent', 'full_backup_content', 'full-backup-content', ['full-backup-content']],
+]) {
+  expect(
+    new RegExp(`<application[^>]*android:${attribute}="@xml/${name}"`).test(manifest),
+    `the application's ${attribute} is not @xml/${name}`,
+  );
+  let rules = '';
+  try {
+    rules = readFileSync(`${main}/res/xml/${name}.xml`, 'utf8');
+  } catch {
+    // reported below
+  }
+  expect(
+    new RegExp(`<${root}>`).test(rules) && !/<include/.test(rules),
+    `res/xml/${name}.xml is not ${root} without includes`,
+  );
+  for (const section of sections) {
+    const excluded = [
+      ...(rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '').matchAll(
+        /<exclude domain="([^"]+)"\/>/g,
+      ),
+    ].map((match) => match[1]);
+    expect(
+      excluded.sort().join() === [...DOMAINS].sort().join(),
+      `${name}.xml's ${section} excludes ${excluded.join(', ') || 'nothing'}, not every domain`,
+    );
+  }
+}
 
 // Release builds: the upload key from gradle properties or the environment, the debug key only without one.
 expect(
@@ -71,14 +133,105 @@ expect(!/ZAROVIN_UPLOAD_\w+ ['"]/.test(gradle), 'build.gradle holds a literal up
 
 // The JavaScript registers its root as "main" and calls expo-splash-screen's
 // native module by name (src/shell/registerRoot.ts, src/shell/splashScreen.ts).
-const mainActivity = readFileSync(
-  `${main}/java/${gradle.match(/namespace '([^']+)'/)?.[1].replaceAll('.', '/')}/MainActivity.kt`,
-  'utf8',
-);
+const mainActivityPath = `${main}/java/${gradle.match(/namespace '([^']+)'/)?.[1].replaceAll('.', '/')}/MainActivity.kt`;
+const mainActivity = readFileSync(mainActivityPath, 'utf8');
 expect(
   /getMainComponentName\(\): String = "main"/.test(mainActivity),
   'MainActivity does not ask for the component "main"',
 );
+
+// The keyboard pads the content view by its inset, right after super.onCreate
+// (plugins/withKeyboardInset.js), which needs adjustResize for Android 7-10.
+const onCreate = mainActivity.match(/override fun onCreate\([^)]*\) \{\n([\s\S]*?)\n {2}\}\n/)?.[1] ?? '';
+expect(
+  new RegExp(
+    [
+      /super\.onCreate\(null\)\n\s*\/\/ @generated begin zarovin-keyboard-inset .*\n/,
+      /\s*ViewCompat\.setOnApplyWindowInsetsListener\(findViewById<View>\(android\.R\.id\.content\)\) \{ view, insets ->\n/,
+      /\s*val keyboard = insets\.getInsets\(WindowInsetsCompat\.Type\.ime\(\)\)\n/,
+      /\s*view\.setPadding\(view\.paddingLeft, view\.paddingTop, view\.paddingRight, keyboard\.bottom\)\n/,
+      /\s*insets\n\s*\}\n\s*\/\/ @generated end zarovin-keyboard-inset$/,
+    ]
+      .map((part) => part.source)
+      .join(''),
+  ).test(onCreate),
+  "MainActivity.onCreate does not end by padding the content view by the keyboard's inset",
+);
+for (const name of [
+  'android.view.View',
+  'androidx.core.view.ViewCompat',
+  'androidx.core.view.WindowInsetsCompat',
+]) {
+  expect(mainActivity.includes(`\nimport ${name}\n`), `MainActivity does not import ${name}`);
+}
+expect(
+  /android:windowSoftInputMode="adjustResize"/.test(activity),
+  "MainActivity's windowSoftInputMode is not adjustResize",
+);
+// No other code of the app or its native libraries sets an insets listener on the content view.
+const nativeSources = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(kt|java)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+const contentListeners = [
+  `${main}/java`,
+  'node_modules/react-native/ReactAndroid/src/main',
+  ...readdirSync('node_modules', { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.name.startsWith('@')
+        ? readdirSync(`node_modules/${entry.name}`).map((name) => `${entry.name}/${name}`)
+        : [entry.name],
+    )
+    .map((name) => `node_modules/${name}/android/src`)
+    .filter((dir) => {
+      try {
+        return readdirSync(dir).length > 0;
+      } catch {
+        return false;
+      }
+    }),
+]
+  .flatMap(nativeSources)
+  .filter((file) => {
+    const source = readFileSync(file, 'utf8');
+    return source.includes('setOnApplyWindowInsetsListener') && source.includes('android.R.id.content');
+  });
+expect(
+  contentListeners.length === 1 && contentListeners[0].endsWith('/MainActivity.kt'),
+  `insets listeners on the content view are set in ${contentListeners.join(', ')}, not in MainActivity alone`,
+);
+
+// Dark system bar icons over the white screen from the launch screen on, in
+// dark mode too (plugins/withLightSystemBars.js): both themes ask for light bars,
+// and the application is light before its activity applies edge-to-edge.
+const styles = readFileSync(`${main}/res/values/styles.xml`, 'utf8');
+for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
+  const items =
+    styles.match(
+      new RegExp(`<style name="${theme.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`),
+    )?.[1] ?? '';
+  for (const item of ['windowLightStatusBar', 'windowLightNavigationBar']) {
+    expect(
+      new RegExp(`<item name="android:${item}"[^>]*>true</item>`).test(items),
+      `${theme} does not set ${item}`,
+    );
+  }
+}
+expect(
+  /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings),
+  'expo-system-ui is not told the app is light',
+);
+const mainApplication = readFileSync(
+  mainActivityPath.replace(/MainActivity\.kt$/, 'MainApplication.kt'),
+  'utf8',
+);
+expect(
+  /override fun onCreate\(\) \{\n\s*super\.onCreate\(\)\n\s*\/\/ @generated begin zarovin-light-mode .*\n\s*AppCompatDelegate\.setDefaultNightMode\(AppCompatDelegate\.MODE_NIGHT_NO\)\n/.test(
+    mainApplication,
+  ) && mainApplication.includes('\nimport androidx.appcompat.app.AppCompatDelegate\n'),
+  'MainApplication.onCreate does not set the light mode first',
+);
+
 const splashModule = readFileSync(
   'node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen/SplashScreenModule.kt',
   'utf8',
@@ -92,14 +245,19 @@ for (const declaration of [
   expect(splashModule.includes(declaration), `expo-splash-screen's native module lacks ${declaration}`);
 }
 
-// The launch image shows the logo at its size in the intro (120 dp, the visible square 112 dp).
+// The launch image is the launch screen's whole 288 dp icon canvas: the logo
+// at its size in the intro (its visible square 112 dp), centred across and
+// 31.75 dp above the middle, where the intro draws it (scripts/render-icons.mjs),
+// and none of it outside the 96 dp circle Android masks the icon to.
 for (const [density, scale] of [
   ['mdpi', 1],
+  ['hdpi', 1.5],
   ['xhdpi', 2],
+  ['xxhdpi', 3],
   ['xxxhdpi', 4],
 ]) {
   const png = pngjs.PNG.sync.read(readFileSync(`${main}/res/drawable-${density}/splashscreen_logo.png`));
-  let [left, top, right, bottom] = [png.width, png.height, -1, -1];
+  let [left, top, right, bottom, farthest] = [png.width, png.height, -1, -1, 0];
   for (let y = 0; y < png.height; y++) {
     for (let x = 0; x < png.width; x++) {
       if (png.data[(y * png.width + x) * 4 + 3] > 127) {
@@ -109,13 +267,24 @@ for (const [density, scale] of [
           Math.max(right, x),
           Math.max(bottom, y),
         ];
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2));
       }
     }
   }
-  const [width, height] = [(right - left + 1) / scale, (bottom - top + 1) / scale];
+  const dp = (px) => Math.round((px / scale) * 100) / 100;
+  const [width, height] = [dp(right - left + 1), dp(bottom - top + 1)];
+  const [centreX, centreY] = [dp((left + right + 1) / 2), dp((top + bottom + 1) / 2)];
   expect(
-    png.width === 288 * scale && Math.abs(width - 112) <= 1 && Math.abs(height - 112) <= 1,
-    `the ${density} launch image shows the logo at ${width}×${height} dp on a ${png.width / scale} dp canvas, not 112 dp on 288`,
+    png.width === 288 * scale &&
+      png.height === 288 * scale &&
+      Math.abs(width - 112) <= 1 &&
+      Math.abs(height - 112) <= 1 &&
+      Math.abs(centreX - 144) <= 0.5 &&
+      Math.abs(centreY - (144 - 31.75)) <= 0.5 &&
+      dp(farthest) <= 96,
+    `the ${density} launch image shows the logo at ${width}×${height} dp centred at (${centreX}, ${centreY}) ` +
+      `on a ${dp(png.width)} dp canvas, reaching ${dp(farthest)} dp from its middle; ` +
+      'not 112 dp at (144, 112.25) on 288, within 96',
   );
 }
 
@@ -124,6 +293,6 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  'Native project: label "Zarovin", root "main", the launch-screen module as called, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, ' +
-    'unused permissions removed, no backup, upload-key signing, launch logo at 112 dp',
+  'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
+    'unused permissions removed, no backup or device transfer, upload-key signing, light system bars from the launch screen on, launch logo at 112 dp where the intro draws it, inside the mask',
 );

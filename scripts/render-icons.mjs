@@ -8,9 +8,23 @@ import { launchChromium } from './chromium.mjs';
 const assets = fileURLToPath(new URL('../assets/', import.meta.url));
 const svg = readFileSync(`${assets}splash.svg`, 'utf8');
 
-// name, canvas size, logo size, background
+// The launch image is the launch screen's whole icon canvas, 288 dp square
+// (drawn at 4x, xxxhdpi), which Android centres on the window and masks to a
+// circle of 192 dp. The logo is at its size in the intro, 120 dp, and as far
+// above the centre as the intro draws it above the middle of the safe area:
+// half the gap and slogan line under it, (35.5 + 28) / 2 = 31.75 dp
+// (src/home/IntroPanel.tsx, src/home/SloganLine.tsx), so that the hand-over
+// moves it by the safe area's own asymmetry alone. Its rounded corners stay
+// inside the mask: the top corners' arcs are centred 28 dp aside and 59.75 dp
+// up, sqrt(28² + 59.75²) + 28 = 93.98 dp from the centre, within 96 dp.
+const LAUNCH_SCALE = 4;
+const LAUNCH_CANVAS = 288 * LAUNCH_SCALE;
+const LAUNCH_LOGO = 120 * LAUNCH_SCALE;
+const LAUNCH_LOGO_RAISE = 31.75 * LAUNCH_SCALE;
+
+// name, canvas size, logo size, background, how far above the centre the logo is
 const outputs = [
-  ['splash.png', 600, 600, 'transparent'],
+  ['splash.png', LAUNCH_CANVAS, LAUNCH_LOGO, 'transparent', LAUNCH_LOGO_RAISE],
   ['icon.png', 1024, 1024, '#ffffff'],
   // Android masks adaptive icons to the middle two thirds of the canvas.
   ['adaptive-icon.png', 1024, 640, 'transparent'],
@@ -19,11 +33,11 @@ const outputs = [
 
 const browser = await launchChromium();
 try {
-  for (const [name, canvas, logo, background] of outputs) {
+  for (const [name, canvas, logo, background, raise = 0] of outputs) {
     const page = await browser.newPage({ viewport: { width: canvas, height: canvas } });
     await page.setContent(
       `<body style="margin:0;display:grid;place-items:center;height:100vh;background:${background}">` +
-        `<div style="width:${logo}px;height:${logo}px;color:#000">${svg}</div>` +
+        `<div style="width:${logo}px;height:${logo}px;color:#000;translate:0 -${raise}px">${svg}</div>` +
         '<style>svg{width:100%;height:100%;display:block}</style></body>',
     );
     await page.screenshot({ path: `${assets}${name}`, omitBackground: background === 'transparent' });

@@ -239,23 +239,23 @@ describe.each([
     expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
   });
 
-  test('the stack ends at the keyboard while it is shown, and fills the safe area again when it hides', async () => {
+  test("React Native's keyboard events leave the stack as it is: the screen itself ends at the keyboard", async () => {
     await launch();
-    const stackBottom = () =>
-      StyleSheet.flatten(screen.getByTestId('home-stack').props.style).marginBottom ?? 0;
+    const stackStyle = () => StyleSheet.flatten(screen.getByTestId('home-stack').props.style);
     const source = latestWebViewProps().source;
-    expect(stackBottom()).toBe(0);
-    for (const [event, height, expected] of [
-      ['keyboardDidShow', 280, 280],
-      ['keyboardDidShow', 336, 336], // another keyboard, taller (reported so before Android 11)
-      ['keyboardDidHide', 0, 0],
+    for (const [event, height] of [
+      ['keyboardDidShow', 280],
+      ['keyboardDidShow', 336], // a taller keyboard while shown (reported so before Android 11)
+      ['keyboardDidShow', 0], // a floating keyboard
+      ['keyboardDidHide', 0],
     ] as const) {
       act(() =>
         DeviceEventEmitter.emit(event, {
           endCoordinates: { height, screenY: 844 - height, screenX: 0, width: 390 },
         }),
       );
-      expect(stackBottom()).toBe(expected);
+      // no margin, padding or height of its own: it fills what the safe area leaves
+      expect(stackStyle()).toEqual({ flex: 1 });
       expect(screen.getByTestId('intro-panel')).toBeTruthy();
     }
     expect({ mounts: webViewRecord.mounts, unmounts: webViewRecord.unmounts }).toEqual({

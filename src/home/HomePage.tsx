@@ -5,7 +5,6 @@ import { SafeAreaView } from '../shell/safeArea';
 import { homeDependencies } from './homeDependencies';
 import { HomePageState } from './HomePageState';
 import IntroPanel from './IntroPanel';
-import { useKeyboardHeight } from './keyboardHeight';
 import { landingAddress } from './landingAddress';
 import WebViewHost from './WebViewHost';
 
@@ -18,7 +17,6 @@ export function HomePage() {
     return { state, baseUrl };
   });
   useSyncExternalStore(state.subscribe, () => state.version);
-  const keyboardHeight = useKeyboardHeight();
   useEffect(() => {
     state.resume();
     return () => state.suspend();
@@ -32,14 +30,11 @@ export function HomePage() {
     () => (
       <SafeAreaView style={styles.screen}>
         {/* The stack's first layout is the screen's first frame being produced (a
-          browser reports it just after that frame is painted). */}
-        <View
-          testID="home-stack"
-          // While the keyboard is up the stack ends at its top edge, so that the
-          // page can scroll a focused field into view.
-          style={[styles.stack, { marginBottom: keyboardHeight }]}
-          onLayout={state.handleFirstFrame}
-        >
+          browser reports it just after that frame is painted). With the keyboard
+          up it ends at the keyboard's top edge, as the screen itself does
+          (plugins/withKeyboardInset.js), so that the page can scroll a focused
+          field into view. */}
+        <View testID="home-stack" style={styles.stack} onLayout={state.handleFirstFrame}>
           <WebViewHost
             uri={landingAddress(baseUrl, state.appMedium)}
             settings={state.webViewSettings}
@@ -56,7 +51,7 @@ export function HomePage() {
         </View>
       </SafeAreaView>
     ),
-    [state, baseUrl, introVisible, sloganVisible, keyboardHeight],
+    [state, baseUrl, introVisible, sloganVisible],
   );
 }
 

@@ -21,7 +21,7 @@ import { TypingController } from './TypingController';
 
 jest.mock('./SloganLine', () => jest.requireActual('../testing/renderCounts').countingSloganLine());
 jest.mock('./Logo', () => jest.requireActual('../testing/renderCounts').countingLogo());
-jest.mock('./keyboardHeight', () => jest.requireActual('../testing/renderCounts').countingKeyboardHeight());
+jest.mock('./HomePage', () => jest.requireActual('../testing/renderCounts').countingHomePage());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

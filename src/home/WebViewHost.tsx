@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { RendererRecovery } from './rendererRecovery';
 import type { WebViewSettings } from './webViewSettings';
 
 export interface WebViewHostProps {
@@ -16,17 +17,32 @@ export interface WebViewHostProps {
 // engine's error page; preventing the default keeps the engine's page.
 const showEngineErrorPage: WebViewProps['onError'] = (event) => event.preventDefault();
 
+type RenderProcessGone = NonNullable<WebViewProps['onRenderProcessGone']>;
+
 function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProps) {
   const webView = useRef<WebView>(null);
   // One source object for the life of the view: the page is loaded once and a
   // redraw never sends it again.
   const source = useMemo(() => ({ uri }), [uri]);
-  // Android may kill the page's renderer (under memory pressure, often in the
-  // background) or it may crash; the library then keeps the app alive but the
-  // view stays blank for good (RNCWebViewClient.java, onRenderProcessGone). A
-  // new engine, under a new key, opens the landing address again.
+  // A renderer that has gone leaves the view blank for good; a new engine, under
+  // a new key, opens the landing address again when and if the recovery says so.
   const [engine, setEngine] = useState(0);
-  const replaceEngine = useCallback(() => setEngine((previous) => previous + 1), []);
+  const [recovery] = useState(
+    () =>
+      new RendererRecovery({
+        appState: AppState,
+        now: () => Date.now(),
+        replaceEngine: () => setEngine((previous) => previous + 1),
+      }),
+  );
+  useEffect(() => {
+    recovery.start();
+    return () => recovery.stop();
+  }, [recovery]);
+  const handleRenderProcessGone = useCallback<RenderProcessGone>(
+    (event) => recovery.handleGone(event.nativeEvent.didCrash),
+    [recovery],
+  );
 
   useEffect(() => {
     // The page takes the input focus once it can be seen (and so does a new
@@ -46,7 +62,7 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
       onError={showEngineErrorPage}
-      onRenderProcessGone={replaceEngine}
+      onRenderProcessGone={handleRenderProcessGone}
     />
   );
 }

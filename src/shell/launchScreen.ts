@@ -20,12 +20,17 @@ export function releaseLaunchScreen(): void {
   heldBinding = null;
 }
 
+// The launch image draws the logo where the home screen's first frame has it,
+// give or take half the difference between the safe area's top and bottom
+// insets; a short fade of the launch screen over that frame softens the rest
+// (expo-splash-screen's SplashScreenManager.kt, configureSplashScreen: an alpha
+// fade of `duration` ms on every Android version; `fade` is iOS's switch).
+export const LAUNCH_SCREEN_FADE_MS = 150;
+
 /** expo-splash-screen keeps the native launch screen up until it is told to hide. */
 export const splashScreenBinding: FirstFrameBinding = {
   deferFirstFrame() {
-    // The home screen's first frame replaces the launch screen at once, without
-    // the library's default 400 ms fade.
-    SplashScreen.setOptions({ duration: 0, fade: false });
+    SplashScreen.setOptions({ duration: LAUNCH_SCREEN_FADE_MS, fade: true });
     SplashScreen.preventAutoHideAsync().catch(() => {});
   },
   allowFirstFrame() {

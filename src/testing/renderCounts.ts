@@ -16,10 +16,7 @@ export function countingLogo() {
   return { ...actual, Logo: () => (renderCounts.Logo++, actual.Logo()) };
 }
 
-/** The home screen asks for the keyboard's height once per render. */
-export function countingKeyboardHeight() {
-  const actual = jest.requireActual('../home/keyboardHeight');
-  return {
-    useKeyboardHeight: () => (renderCounts.HomePage++, actual.useKeyboardHeight()),
-  };
+export function countingHomePage() {
+  const actual = jest.requireActual('../home/HomePage');
+  return { ...actual, HomePage: () => (renderCounts.HomePage++, actual.HomePage()) };
 }
