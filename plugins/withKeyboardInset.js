@@ -1,17 +1,18 @@
 // Ends React's root view at the keyboard's top edge, whatever the keyboard
 // does. scripts/check-native-project.mjs checks the generated MainActivity.kt.
 //
-// React Native's own keyboard events do not serve: on Android 11+ it reports
-// the keyboard only when it shows or hides, with its height less the system
-// bars, so a later change of height is never reported and a floating keyboard
-// comes out negative; before Android 11 it takes the height from the visible
-// frame plus the display cut-out (ReactRootView.java,
-// CustomGlobalLayoutListener.checkForKeyboardEvents and
-// checkForKeyboardEventsLegacy). Window insets, in contrast, are dispatched
-// again on every change of the keyboard, so the content view is padded by the
-// keyboard's inset, as Android's edge-to-edge guidance pads the bottom-most
-// container (developer.android.com, "Control and animate the software
-// keyboard"): a floating keyboard has an inset of 0, and on Android 7-10
+// React Native's own keyboard events do not serve: it looks at the keyboard
+// only on a layout pass of its root (ReactRootView.java,
+// CustomGlobalLayoutListener.checkForKeyboardEvents, an OnGlobalLayoutListener),
+// which a keyboard changing over an edge-to-edge window does not cause by
+// itself, and reports its height less the system bars, which comes out
+// negative for a floating keyboard. (Up to React Native 0.85 it also reported
+// the keyboard only when it showed or hid, and before Android 11 it took the
+// height from the visible frame plus the display cut-out.) Window insets, in
+// contrast, are dispatched again on every change of the keyboard, so the
+// content view is padded by the keyboard's inset, as Android's edge-to-edge
+// guidance pads the bottom-most container (developer.android.com, "Control and
+// animate the software keyboard"): a floating keyboard has an inset of 0, and on Android 7-10
 // androidx takes it from the system window insets that adjustResize reports.
 // React's root then ends at the keyboard, and react-native-safe-area-context,
 // which measures how far its view reaches into the navigation bar
