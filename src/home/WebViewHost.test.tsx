@@ -49,7 +49,7 @@ describe.each([
     expect(views()).toEqual({ mounts: 2, unmounts: 1 });
   });
 
-  test('after the third crash within a minute the dead view stays, whatever comes later', () => {
+  test('after the third crash within a minute the dead view stays until the user comes back to the app', () => {
     renderHost();
     for (let crash = 0; crash < 2; crash++) {
       rendererGone(true);
@@ -57,12 +57,13 @@ describe.each([
     }
     expect(views()).toEqual({ mounts: 3, unmounts: 2 });
     rendererGone(true);
-    expect(views()).toEqual({ mounts: 3, unmounts: 2 });
     act(() => jest.advanceTimersByTime(10 * 60_000));
-    moveTo('background');
-    moveTo('active');
     rendererGone(false);
     expect(views()).toEqual({ mounts: 3, unmounts: 2 });
+    moveTo('background');
+    moveTo('active');
+    expect(views()).toEqual({ mounts: 4, unmounts: 3 });
+    expect(latestWebViewProps().source).toEqual({ uri: LANDING });
   });
 
   test('unmounted while a rebuild waits for the foreground, it leaves no AppState listener', () => {

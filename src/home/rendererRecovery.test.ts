@@ -52,22 +52,33 @@ test.each([
   expect(replaceEngine).toHaveBeenCalledTimes(replacements);
 });
 
-test('kills do not count as crashes, and once given up nothing is replaced again', () => {
+test('kills do not count as crashes; given up, a renderer comes only when the user comes back to the app', () => {
   const { appState, replaceEngine, recovery } = startRecovery();
   recovery.handleGone(true);
   recovery.handleGone(false);
   recovery.handleGone(true);
   expect(replaceEngine).toHaveBeenCalledTimes(3);
   recovery.handleGone(true); // the third crash within a minute
+  jest.advanceTimersByTime(2 * CRASH_WINDOW_MS);
+  recovery.handleGone(false);
   expect(replaceEngine).toHaveBeenCalledTimes(3);
-  for (const gone of [false, true]) {
-    jest.advanceTimersByTime(2 * CRASH_WINDOW_MS);
-    appState.moveTo('background');
-    recovery.handleGone(gone);
-    appState.moveTo('active');
-  }
+  appState.moveTo('background');
   expect(replaceEngine).toHaveBeenCalledTimes(3);
+  appState.moveTo('active');
+  expect(replaceEngine).toHaveBeenCalledTimes(4);
   expect(appState.listenerCount).toBe(0);
+  // The crashes before the return no longer count.
+  recovery.handleGone(true);
+  recovery.handleGone(true);
+  expect(replaceEngine).toHaveBeenCalledTimes(6);
+});
+
+test('given up while in the background, the next return to the app brings a renderer', () => {
+  const { appState, replaceEngine, recovery } = startRecovery('background');
+  for (let crash = 0; crash < 3; crash++) recovery.handleGone(true);
+  expect(replaceEngine).not.toHaveBeenCalled();
+  appState.moveTo('active');
+  expect(replaceEngine).toHaveBeenCalledTimes(1);
 });
 
 test('a crash in the background also waits for the foreground', () => {

@@ -14,8 +14,8 @@ export interface RendererRecoveryDependencies {
   replaceEngine(): void;
 }
 
-// A page that crashes its renderer this often is not given another one: the
-// screen keeps the dead view until the app is started again.
+// A page that crashes its renderer this often is not given another one at
+// once: the screen keeps the dead view until the user opens the app again.
 export const CRASH_LIMIT = 3;
 export const CRASH_WINDOW_MS = 60_000;
 
@@ -25,12 +25,15 @@ export const CRASH_WINDOW_MS = 60_000;
  * killed it (RNCWebViewClient.java, onRenderProcessGone), then leaves the view
  * blank for good. A new renderer is made only while the app is in the
  * foreground, at once or on its next return there: in the background Android
- * would most likely kill it again. The third crash within a minute gets none.
+ * would most likely kill it again. After the third crash within a minute the
+ * view stays dead until the user leaves the app and comes back to it (opens it
+ * again), so a page that crashes every time is not reloaded for ever.
  */
 export class RendererRecovery {
   private crashTimes: number[] = [];
   private owed = false;
-  private givenUp = false;
+  /** Given up on crashes: the next renderer waits for the user to come back. */
+  private waitingForReturn = false;
   private started = false;
   private subscription: { remove(): void } | null = null;
 
@@ -38,15 +41,13 @@ export class RendererRecovery {
 
   /** onRenderProcessGone's report. */
   readonly handleGone = (didCrash: boolean): void => {
-    if (this.givenUp) return;
     if (didCrash) {
       const now = this.dependencies.now();
       this.crashTimes = [...this.crashTimes.filter((time) => now - time < CRASH_WINDOW_MS), now];
       if (this.crashTimes.length >= CRASH_LIMIT) {
-        this.givenUp = true;
-        this.owed = false;
-        this.unsubscribe();
-        return;
+        this.crashTimes = [];
+        // In the background already, the next return to the app is the one.
+        this.waitingForReturn = this.dependencies.appState.currentState === 'active';
       }
     }
     this.owed = true;
@@ -66,11 +67,12 @@ export class RendererRecovery {
 
   private replaceWhenActive(): void {
     if (!this.started || !this.owed) return;
-    if (this.dependencies.appState.currentState === 'active') {
+    if (!this.waitingForReturn && this.dependencies.appState.currentState === 'active') {
       this.replace();
     } else {
       this.subscription ??= this.dependencies.appState.addEventListener('change', (state) => {
-        if (state === 'active') this.replace();
+        if (state !== 'active') this.waitingForReturn = false;
+        else if (!this.waitingForReturn) this.replace();
       });
     }
   }
