@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
-import { StatusBar } from 'react-native';
 
 import { HomePage } from '../home/HomePage';
 import { SafeAreaRoot } from './safeArea';
+import { SystemBars } from './SystemBars';
 
 /** The application root; its title, "Zarovin", is the app name in app.config.ts. */
 export function ZarovinApp() {
@@ -11,10 +11,7 @@ export function ZarovinApp() {
   return (
     <StrictMode>
       <SafeAreaRoot>
-        {/* Dark icons over the white screen (StatusBarModule.kt setStyle, through
-            WindowUtil.kt's Window.setStatusBarStyle: the window's light-status-bar
-            appearance, which edge-to-edge leaves to the app). */}
-        <StatusBar barStyle="dark-content" />
+        <SystemBars />
         <HomePage />
       </SafeAreaRoot>
     </StrictMode>
