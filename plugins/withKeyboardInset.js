@@ -24,7 +24,9 @@
 // react-native-keyboard-controller would do the same from JavaScript but needs
 // react-native-reanimated and its worklets: two more native libraries and
 // their JavaScript for what three lines of documented platform API do here.
-const { AndroidConfig, CodeGenerator, withMainActivity } = require('expo/config-plugins');
+const { withMainActivity } = require('expo/config-plugins');
+
+const addAfterSuperOnCreate = require('./afterSuperOnCreate');
 
 const TAG = 'zarovin-keyboard-inset';
 
@@ -42,14 +44,7 @@ const LISTENER = `    ViewCompat.setOnApplyWindowInsetsListener(findViewById<Vie
 
 /** The listener, set right after super.onCreate (the content view exists from then on). */
 function addKeyboardInset(mainActivity) {
-  return CodeGenerator.mergeContents({
-    src: AndroidConfig.CodeMod.addImports(mainActivity, IMPORTS, false),
-    newSrc: LISTENER,
-    tag: TAG,
-    anchor: /^\s*super\.onCreate\(/,
-    offset: 1,
-    comment: '    //',
-  }).contents;
+  return addAfterSuperOnCreate(mainActivity, { imports: IMPORTS, code: LISTENER, tag: TAG });
 }
 
 function withKeyboardInset(config) {

@@ -14,15 +14,13 @@
 // (developer.android.com, AppCompatDelegate.setDefaultNightMode).
 //
 // The launch screen's theme is drawn by the system before any of the app runs,
-// in the system's mode: androidx's splash theme follows the system's day or
-// night (Theme.DeviceDefault.DayNight), so it is given light bars here, as is
-// the app's theme for the moment after it.
-const {
-  AndroidConfig,
-  CodeGenerator,
-  withAndroidStyles,
-  withMainApplication,
-} = require('expo/config-plugins');
+// in the system's mode. Its parent, androidx core-splashscreen's
+// Theme.SplashScreen, comes from a Maven artifact that is not read here, so it
+// is given light bars of its own, as is the app's theme for the moment after it
+// (whether Android 12's launch window takes them is left to a real phone).
+const { withAndroidStyles, withMainApplication } = require('expo/config-plugins');
+
+const addAfterSuperOnCreate = require('./afterSuperOnCreate');
 
 const LIGHT_BAR_ITEMS = [
   { $: { name: 'android:windowLightStatusBar' }, _: 'true' },
@@ -35,10 +33,10 @@ function withLightBarThemes(config) {
   return withAndroidStyles(config, (config) => {
     const { resources } = config.modResults;
     resources.$ = { ...resources.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    const names = new Set(LIGHT_BAR_ITEMS.map((item) => item.$.name));
     for (const name of THEMES) {
       const style = resources.style?.find((style) => style.$.name === name);
       if (!style) throw new Error(`withLightSystemBars: styles.xml has no ${name}`);
-      const names = new Set(LIGHT_BAR_ITEMS.map((item) => item.$.name));
       style.item = [...(style.item ?? []).filter((item) => !names.has(item.$.name)), ...LIGHT_BAR_ITEMS];
     }
     return config;
@@ -48,18 +46,11 @@ function withLightBarThemes(config) {
 const NIGHT_MODE = '    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)';
 
 function addLightNightMode(mainApplication) {
-  return CodeGenerator.mergeContents({
-    src: AndroidConfig.CodeMod.addImports(
-      mainApplication,
-      ['androidx.appcompat.app.AppCompatDelegate'],
-      false,
-    ),
-    newSrc: NIGHT_MODE,
+  return addAfterSuperOnCreate(mainApplication, {
+    imports: ['androidx.appcompat.app.AppCompatDelegate'],
+    code: NIGHT_MODE,
     tag: 'zarovin-light-mode',
-    anchor: /^\s*super\.onCreate\(\)/,
-    offset: 1,
-    comment: '    //',
-  }).contents;
+  });
 }
 
 function withLightNightMode(config) {

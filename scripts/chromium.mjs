@@ -15,19 +15,19 @@ const NOT_FOUND =
 
 /**
  * CHROMIUM_PATH if set; else the pinned build inside @sparticuz/chromium (Linux
- * x64 only), so that every run and CI use the same version; else a Chromium or
- * Chrome on PATH.
+ * x64 only), so that every run and CI use the same version, with the major
+ * version it must report; else a Chromium or Chrome on PATH.
  */
-export async function chromiumPath() {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH is ${configured}, which does not exist`);
-    return configured;
+    return { executablePath: configured };
   }
   if (platform() === 'linux' && arch() === 'x64') return pinnedChromium();
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return { executablePath: execFileSync('which', [name], { encoding: 'utf8' }).trim() };
     } catch {
       // not on PATH; try the next name
     }
@@ -39,29 +39,20 @@ const CACHE = resolve(import.meta.dirname, '../node_modules/.cache');
 
 /**
  * The Chromium inside @sparticuz/chromium, unpacked into a folder of this
- * project's own. Left to itself the package unpacks into the system's temp
- * folder and takes any `chromium` it finds there, whatever its version, so on
- * a shared machine another project's or an older unpack would be run.
+ * project's own, named for the package's version and filled whole or not at
+ * all. Left to itself the package unpacks into the system's temp folder and
+ * takes any `chromium` it finds there, whatever its version, so on a shared
+ * machine another project's or an older unpack would be run.
  */
 function pinnedChromium() {
   const entry = import.meta.resolve('@sparticuz/chromium');
   const packageDir = resolve(dirname(fileURLToPath(entry)), '../..');
   const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
-  // The package's major version is Chromium's.
-  const major = version.split('.')[0];
   const folder = join(CACHE, `chromium-${version}`);
-  const executable = join(folder, 'chromium');
-  if (reportedVersion(executable)?.split('.')[0] === major) return executable;
-
-  rmSync(folder, { recursive: true, force: true });
-  unpack(entry, folder);
-  const reported = reportedVersion(executable, { required: true });
-  if (reported.split('.')[0] !== major) {
-    throw new Error(
-      `${executable} reports Chromium ${reported}, not ${major} as @sparticuz/chromium ${version} pins`,
-    );
-  }
-  return executable;
+  const executablePath = join(folder, 'chromium');
+  if (!existsSync(executablePath)) unpack(entry, folder);
+  // The package's major version is Chromium's.
+  return { executablePath, pinned: { major: version.split('.')[0], version, folder } };
 }
 
 /** Unpacks the package's browser into `folder`, whole or not at all. */
@@ -92,28 +83,6 @@ function unpack(entry, folder) {
   }
 }
 
-/** The version `executable --version` reports ("143.0.7499.0"); undefined if it does not run, unless required. */
-function reportedVersion(executable, { required = false } = {}) {
-  if (!existsSync(executable)) {
-    if (required) throw new Error(`${executable} is missing after unpacking @sparticuz/chromium`);
-    return undefined;
-  }
-  try {
-    const output = execFileSync(executable, ['--version'], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    return output.match(/(\d+(?:\.\d+)+)/)?.[1] ?? '(no version)';
-  } catch (error) {
-    if (!required) return undefined;
-    // Most often a missing system library (see the README's list).
-    const reason = String(error.stderr ?? error.message)
-      .trim()
-      .split('\n')[0];
-    throw new Error(`${executable} does not start: ${reason}`);
-  }
-}
-
 export async function launchChromium() {
   // Our own flags, not the package's serverless ones (which switch off web
   // security and site isolation): quiet on a closed network, no GPU.
@@ -132,7 +101,24 @@ export async function launchChromium() {
   // Chromium refuses to start as root with its sandbox on, so only root goes
   // without it (playwright then passes --no-sandbox).
   const chromiumSandbox = process.getuid?.() !== 0;
-  return chromium.launch({ executablePath: await chromiumPath(), headless: true, args, chromiumSandbox });
+  const { executablePath, pinned } = findChromium();
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args, chromiumSandbox });
+  } catch (error) {
+    // Most often a missing system library (see the README's list).
+    const library = error.message.match(/error while loading shared libraries: [^\n]*/)?.[0];
+    throw new Error(`${executablePath} does not start${library ? `: ${library}` : ''}`);
+  }
+  const reported = browser.version();
+  if (pinned && reported.split('.')[0] !== pinned.major) {
+    await browser.close();
+    throw new Error(
+      `${executablePath} reports Chromium ${reported}, not ${pinned.major} as @sparticuz/chromium ` +
+        `${pinned.version} pins; delete ${pinned.folder} to unpack it again`,
+    );
+  }
+  return browser;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

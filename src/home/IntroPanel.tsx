@@ -1,7 +1,6 @@
 import { createContext, memo, use, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SLOGAN } from './HomePageState';
 import { Logo } from './Logo';
 import { SloganLine } from './SloganLine';
 import { TypedSlogan } from './TypedSlogan';
@@ -25,8 +24,9 @@ const SloganContext = createContext<SloganProps>({ typingController: undefined, 
 
 const LOGO_TO_SLOGAN_GAP = 35.5;
 
+// A screen reader finds the whole text being typed, once, not each step of it.
 const sloganLine = (controller: TypingController) => (
-  <SloganLine text={controller.revealedText} label={SLOGAN} />
+  <SloganLine text={controller.revealedText} label={controller.texts.join('')} />
 );
 
 // The logo has no props: nothing the panel is given changes it.

@@ -21,7 +21,10 @@ export function SloganLine({ text, label }: { text: string; label?: string }) {
       style={styles.slogan}
       testID="slogan-line"
       // A role that may be named: on the web a plain text's name goes unread.
-      // Android maps no role to a note and reads the label in place of the text.
+      // On Android, Text.js passes the label as the content description, which
+      // TalkBack reads in place of the text, and aria-hidden as
+      // no-hide-descendants; a note maps to no class name there
+      // (ReactAccessibilityDelegate.kt, AccessibilityRole.fromRole).
       role="note"
       aria-label={label}
       aria-hidden={!label}

@@ -58,7 +58,10 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       source={source}
       style={styles.transparent}
       containerStyle={styles.fill}
-      // A prop of the native view: changing it neither creates nor reloads one.
+      // Handed to the native view (WebView.android.tsx passes the props it does
+      // not use on), whose manager sets it on the wrapper around the engine's
+      // view (BaseViewManager.java, setImportantForAccessibility): changing it
+      // neither creates nor reloads one.
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
       onError={showEngineErrorPage}

@@ -73,17 +73,12 @@ test('kills do not count as crashes; given up, a renderer comes only when the us
   expect(replaceEngine).toHaveBeenCalledTimes(6);
 });
 
-test('given up while in the background, the next return to the app brings a renderer', () => {
+test.each([
+  ['a crash in the background also waits for the foreground', 1],
+  ['given up while in the background, the next return to the app brings a renderer', 3],
+])('%s', (_, crashes) => {
   const { appState, replaceEngine, recovery } = startRecovery('background');
-  for (let crash = 0; crash < 3; crash++) recovery.handleGone(true);
-  expect(replaceEngine).not.toHaveBeenCalled();
-  appState.moveTo('active');
-  expect(replaceEngine).toHaveBeenCalledTimes(1);
-});
-
-test('a crash in the background also waits for the foreground', () => {
-  const { appState, replaceEngine, recovery } = startRecovery('background');
-  recovery.handleGone(true);
+  for (let crash = 0; crash < crashes; crash++) recovery.handleGone(true);
   expect(replaceEngine).not.toHaveBeenCalled();
   appState.moveTo('active');
   expect(replaceEngine).toHaveBeenCalledTimes(1);
