@@ -33,6 +33,7 @@ test.each([
   ['ZAROVIN_BASE_URL', '/app/', 'it is not an absolute address'],
   ['ZAROVIN_BASE_URL', 'app.example.com/', 'it is not an absolute address'],
   ['ZAROVIN_BASE_URL', 'https://xn--a.example/', 'it is not a valid address'],
+  ['ZAROVIN_BASE_URL', 'https://xn--0.example/', 'it is not a valid address'],
   ['ZAROVIN_BASE_URL', 'http://app.example.com/', 'it uses http, which is allowed only for 127.0.0.1'],
   ['ZAROVIN_BASE_URL', 'file:///sdcard/index.html', 'it uses file:; use https'],
   ['ZAROVIN_BASE_URL', 'https://app.example.com/app/', 'its path is /app/; it must be "/"'],

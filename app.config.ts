@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync, readdirSync } from 'fs';
 import { join } from 'path';
+import { toASCII } from 'tr46';
 
 const {
   SLOGAN_FONT_FAMILY,
@@ -36,6 +37,15 @@ const CHANNEL_PATTERN = /^[A-Za-z0-9._~-]+$/;
 export const MAX_CHANNEL_LENGTH = 64;
 // A DNS name: labels of letters, digits and inner hyphens (RFC 1035, 1123).
 const HOST_LABEL_PATTERN = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
+// The URL standard's domain-to-ASCII with beStrict set (UTS #46, nontransitional).
+const IDNA_STRICT = {
+  checkBidi: true,
+  checkHyphens: false,
+  checkJoiners: true,
+  transitionalProcessing: false,
+  useSTD3ASCIIRules: true,
+  verifyDNSLength: true,
+};
 
 export class BuildSettingsError extends Error {
   constructor(setting: string, value: string | undefined, problem: string) {
@@ -75,6 +85,12 @@ function baseUrlProblem(value: string): string | null {
     if (labels.some((label) => label.length > 63)) return 'it has a host label longer than 63 characters';
     if (!labels.every((label) => HOST_LABEL_PATTERN.test(label))) {
       return 'its host may hold only letters, digits, inner hyphens and dots';
+    }
+    // Node's own URL parser checks an xn-- label's Punycode on some versions and
+    // not on others (24 takes "xn--a"), so the host goes through the IDNA rules
+    // as the URL standard applies them in its strict mode.
+    if (toASCII(host, IDNA_STRICT) !== host) {
+      return 'it is not a valid address; its host has a label that breaks the IDNA rules (an xn-- label must be valid Punycode)';
     }
   }
   if (url.pathname !== '/') return `its path is ${url.pathname}; it must be "/"`;

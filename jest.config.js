@@ -3,7 +3,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       // The logo is built in as its bytes, as Metro builds it (metro.config.js).
       transform: { '\\.svg$': '<rootDir>/tools/svgBytesTransformer.js' },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

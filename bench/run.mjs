@@ -70,7 +70,9 @@ async function exportBundle(target, platform) {
     outDir,
     bytes: bytes.length,
     gzip: gzipSync(bytes, { level: 9 }).length,
-    modules: map.sources.length,
+    // An index map (SDK 58's web build) holds its sources in sections.
+    modules: new Set((map.sections?.map((section) => section.map) ?? [map]).flatMap((part) => part.sources))
+      .size,
   };
 }
 

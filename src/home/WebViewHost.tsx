@@ -20,7 +20,7 @@ const showEngineErrorPage: WebViewProps['onError'] = (event) => event.preventDef
 type RenderProcessGone = NonNullable<WebViewProps['onRenderProcessGone']>;
 
 function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProps) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<WebView<object>>(null);
   // One source object for the life of the view: the page is loaded once and a
   // redraw never sends it again.
   const source = useMemo(() => ({ uri }), [uri]);

@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 
 /** What the recovery uses of React Native's AppState. */
 export interface AppStateSource {
-  readonly currentState: string | null;
+  readonly currentState: string | null | undefined;
   addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
 }
 

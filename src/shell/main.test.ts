@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppRegistry } from 'react-native';
 
 import { logoPicture } from '../logo/logo';
@@ -7,16 +6,18 @@ import { main } from './main';
 import { pictureCache } from '../logo/pictureCache';
 import { SplashScreen } from './splashScreen';
 
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2 },
-  lockPlatformAsync: jest.fn(() => Promise.reject(new Error('refused'))),
+const mockScreenOrientation = { lockPlatformAsync: jest.fn<Promise<void>, [unknown]>() };
+jest.mock('expo-modules-core', () => ({
+  ...jest.requireActual('expo-modules-core'),
+  requireOptionalNativeModule: (name: string) =>
+    name === 'ExpoScreenOrientation' ? mockScreenOrientation : null,
 }));
 jest.mock('../logo/readAssetBytes', () => ({ readAssetBytes: jest.fn(() => new Promise(() => {})) }));
 
 test('main holds the launch screen, pre-loads the logo, asks for portrait, then mounts the root', async () => {
   const order: string[] = [];
   jest.mocked(SplashScreen.preventAutoHideAsync).mockImplementation(async () => (order.push('hold'), true));
-  jest.mocked(ScreenOrientation.lockPlatformAsync).mockImplementation(() => {
+  mockScreenOrientation.lockPlatformAsync.mockImplementation(() => {
     order.push(`logo ${pictureCache.get(logoPicture)?.status}`, 'orientation');
     return Promise.reject(new Error('refused')); // a refusal is ignored
   });
@@ -30,8 +31,6 @@ test('main holds the launch screen, pre-loads the logo, asks for portrait, then 
   expect(order).toEqual(['hold', 'logo pending', 'orientation', 'mount main']);
   expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: LAUNCH_SCREEN_FADE_MS, fade: true });
   expect(SplashScreen.hide).not.toHaveBeenCalled();
-  expect(ScreenOrientation.lockPlatformAsync).toHaveBeenCalledWith({
-    screenOrientationConstantAndroid: 12, // USER_PORTRAIT: portrait up and down
-    screenOrientationArrayIOS: [1, 2],
-  });
+  // USER_PORTRAIT: portrait up and down, as the user's rotation lock allows
+  expect(mockScreenOrientation.lockPlatformAsync).toHaveBeenCalledWith(12);
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 const ROOT_COMPONENT_NAME = 'main';
 
@@ -15,5 +15,11 @@ export function registerRoot(root: ComponentType): void {
     return;
   }
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => root);
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no element with the id "root" to mount the app in');
+  // react-native-web mounts into a DOM element where React Native takes a native root's tag.
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+    rootTag: container as unknown as RootTag,
+    initialProps: {},
+  });
 }
