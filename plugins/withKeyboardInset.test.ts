@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { addKeyboardInset } from './withKeyboardInset';
 
-// As expo-template-bare-minimum 57.0.28, the template `npm run prebuild` uses, has it.
+// As expo-template-bare-minimum 58.0.8, the template `npm run prebuild` uses, has it (unchanged since 57.0.28).
 const template = readFileSync(join(__dirname, 'fixtures/MainActivity.kt'), 'utf8');
 
 const occurrences = (text: string, part: string) => text.split(part).length - 1;

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { addLightNightMode } from './withLightSystemBars';
 
-// As expo-template-bare-minimum 57.0.28, the template `npm run prebuild` uses, has it.
+// As expo-template-bare-minimum 58.0.8, the template `npm run prebuild` uses, has it (unchanged since 57.0.28).
 const template = readFileSync(join(__dirname, 'fixtures/MainApplication.kt'), 'utf8');
 
 test('the light mode is set in Application.onCreate right after super.onCreate, before any activity, once', () => {

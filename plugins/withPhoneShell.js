@@ -20,9 +20,10 @@ const SCREEN_ORIENTATION = 'userPortrait';
 // takes the density once, when its binding is made (FabricUIManagerBinding.kt,
 // register: setPixelDensity), and would lay React's views out at the old scale
 // until the next start. The bold-text setting (fontWeightAdjustment, Android 12+)
-// is left out too: nothing in React Native reads it (neither ReactHostImpl.kt
-// nor DisplayMetricsHolder.kt nor the text layout), so declaring it would only
-// keep the change from reaching the views that do, in a new activity.
+// is left out too: React Native applies it to text as the text is laid out
+// (ReactTypefaceUtils.kt, getFontWeightAdjustment), but nothing lays the text
+// out again when it changes (ReactHostImpl.kt's onConfigurationChanged reacts
+// to the font scale only), so the activity is left to be recreated with it.
 const EXTRA_CONFIG_CHANGES = ['fontScale', 'locale', 'layoutDirection'];
 
 // Links a page hands to the phone's apps. react-native-webview passes every
@@ -32,12 +33,15 @@ const EXTRA_CONFIG_CHANGES = ['fontScale', 'locale', 'layoutDirection'];
 // for schemes the manifest queries. Every other scheme stays refused.
 const LINK_SCHEMES = ['tel', 'mailto', 'sms', 'geo'];
 
-// A page's file input offers the camera: react-native-webview adds
-// MediaStore's capture intents to the chooser, or opens the photo one alone for
-// an input with `capture`, only if resolveActivity finds an app for them
-// (RNCWebViewModuleImpl.java, startPhotoPickerIntent); from Android 11 on no
-// camera app is visible without these queries, and the page's input would
-// never be answered.
+// A page's file input offers the camera: react-native-webview puts MediaStore's
+// photo and video capture intents into the system chooser, or, for an input
+// with `capture`, starts the photo one alone, and resolves only the intent it
+// starts (RNCWebViewModuleImpl.java, startPhotoPickerIntent): the chooser, which
+// lists the capture intents itself, or IMAGE_CAPTURE, which from Android 11 on
+// finds no camera app without its query, so that the page's input would never
+// be answered. The library never resolves VIDEO_CAPTURE; its query is kept so
+// that the camera apps stay visible for the video intent too, should a later
+// version check it as it checks the photo one.
 const CAPTURE_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
 
 function withPortraitAndConfigChanges(config) {

@@ -22,9 +22,13 @@ export function releaseLaunchScreen(): void {
 
 // The launch image draws the logo where the home screen's first frame has it,
 // give or take half the difference between the safe area's top and bottom
-// insets; a short fade of the launch screen over that frame softens the rest
-// (expo-splash-screen's SplashScreenManager.kt, configureSplashScreen: an alpha
-// fade of `duration` ms on every Android version; `fade` is iOS's switch).
+// insets; from Android 12 on a short fade of the launch screen over that frame
+// softens the rest (expo-splash-screen's SplashScreenManager.kt,
+// registerOnActivity: its exit listener fades the launch screen out over the
+// duration setOptions stored; `fade` is iOS's switch). Below Android 12
+// androidx runs that exit at the first layout, while the hold still keeps the
+// window from drawing, so nobody sees the fade there: the system's starting
+// window gives way to the first frame at once.
 export const LAUNCH_SCREEN_FADE_MS = 150;
 
 /** expo-splash-screen keeps the native launch screen up until it is told to hide. */
