@@ -141,6 +141,7 @@ describe.each([
       expect(screen.queryByTestId('intro-panel')).toBeNull();
       expect(webViewRecord.mounts).toBe(1);
       expect(webViewRecord.unmounts).toBe(0);
+      expect(webViewRecord.reloads).toBe(0);
       expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
     });
 
@@ -233,6 +234,8 @@ describe.each([
     expect(webViewRecord.focusRequests).toBe(0);
     await advance(PANEL_GONE_MS);
     expect(webViewRecord.focusRequests).toBe(1);
+    // a minute on, as a third loss within one gets no new view
+    await advance(60_000);
     act(() => latestWebViewProps().onRenderProcessGone?.({ nativeEvent: { didCrash: false } } as never));
     expect(webViewRecord.focusRequests).toBe(2);
   });
