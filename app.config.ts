@@ -245,6 +245,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The web view's cookies and storage stay on the phone: no cloud backup, and
       // plugins/withNoDataExtraction.js keeps them out of device transfers too.
       allowBackup: false,
+      // A normal permission (granted at install, no prompt). Android's web
+      // engine follows the network's changes only when the app holds it
+      // (Chromium's AwBrowserProcess.java, doNetworkInitializations): without
+      // it navigator.onLine and the page's online and offline events never
+      // change, and after a switch between Wi-Fi and mobile data its network
+      // stack learns of it late. No library in node_modules declares it.
+      permissions: ['android.permission.ACCESS_NETWORK_STATE'],
       // Asked for by the template and by libraries the app does not use them for
       // (expo-file-system's storage, the dev overlay, vibration). The storage
       // permission react-native-webview's downloads need up to Android 9 is

@@ -141,22 +141,60 @@ describe.each([
       expect(screen.queryByTestId('intro-panel')).toBeNull();
       expect(webViewRecord.mounts).toBe(1);
       expect(webViewRecord.unmounts).toBe(0);
+      expect(webViewRecord.reloads).toBe(0);
       expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
     });
 
     test('is created with the settings, one load handler and the engine error page', () => {
       renderHome();
       const props = latestWebViewProps();
+      // every setting the library offers, as the settings table has it
       expect(props).toMatchObject({
         javaScriptEnabled: true,
-        setSupportMultipleWindows: false,
         javaScriptCanOpenWindowsAutomatically: false,
-        pullToRefreshEnabled: false,
-        cacheMode: 'LOAD_DEFAULT',
+        setSupportMultipleWindows: false,
+        mediaPlaybackRequiresUserAction: true,
+        showsVerticalScrollIndicator: false,
+        showsHorizontalScrollIndicator: false,
+        scrollEnabled: true,
+        overScrollMode: 'content',
+        setBuiltInZoomControls: true,
+        setDisplayZoomControls: false,
         textZoom: 100,
+        scalesPageToFit: true,
+        cacheEnabled: true,
+        cacheMode: 'LOAD_DEFAULT',
+        incognito: false,
+        domStorageEnabled: true,
+        saveFormDataDisabled: false,
+        thirdPartyCookiesEnabled: true,
+        geolocationEnabled: true,
+        allowFileAccess: true,
         allowFileAccessFromFileURLs: false,
         allowUniversalAccessFromFileURLs: false,
+        minimumFontSize: 8,
+        forceDarkOn: false,
+        androidLayerType: 'hardware',
         webviewDebuggingEnabled: false,
+        pullToRefreshEnabled: false,
+        allowsAirPlayForMediaPlayback: true,
+        allowsBackForwardNavigationGestures: true,
+        allowsInlineMediaPlayback: false,
+        allowsLinkPreview: true,
+        allowsPictureInPictureMediaPlayback: true,
+        bounces: true,
+        contentInsetAdjustmentBehavior: 'never',
+        automaticallyAdjustsScrollIndicatorInsets: false,
+        dataDetectorTypes: 'none',
+        decelerationRate: 'normal',
+        hideKeyboardAccessoryView: false,
+        fraudulentWebsiteWarningEnabled: true,
+        pagingEnabled: false,
+        directionalLockEnabled: false,
+        textInteractionEnabled: true,
+        limitsNavigationsToAppBoundDomains: false,
+        sharedCookiesEnabled: false,
+        contentMode: 'recommended',
       });
       expect(props.onOpenWindow).toBeUndefined();
       expect(props.onMessage).toBeUndefined();
@@ -196,6 +234,8 @@ describe.each([
     expect(webViewRecord.focusRequests).toBe(0);
     await advance(PANEL_GONE_MS);
     expect(webViewRecord.focusRequests).toBe(1);
+    // a minute on, as a third loss within one gets no new view
+    await advance(60_000);
     act(() => latestWebViewProps().onRenderProcessGone?.({ nativeEvent: { didCrash: false } } as never));
     expect(webViewRecord.focusRequests).toBe(2);
   });

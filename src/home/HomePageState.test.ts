@@ -89,3 +89,45 @@ test.each([
   expect(jest.getTimerCount()).toBe(0);
   jest.useRealTimers();
 });
+
+test('the intro keeps its times: 500 ms to the slogan, 40 ms a character, a 1 s hold, a 400 ms slide', async () => {
+  jest.useFakeTimers();
+  const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  let slideStartedAt: number | undefined;
+  const slideDurations: number[] = [];
+  const state = new HomePageState({
+    ...dependencies,
+    createSlideDriver: (durationMs) => {
+      slideDurations.push(durationMs);
+      const driver = createSlideDriver(durationMs);
+      return { ...driver, forward: () => ((slideStartedAt = Date.now()), driver.forward()) };
+    },
+  });
+  state.initState();
+  state.resume();
+  expect(slideDurations).toEqual([400]);
+  state.handleFirstFrame();
+  await advance(499);
+  expect(state.sloganVisible).toBe(false);
+  await advance(1);
+  expect(state.sloganVisible).toBe(true);
+  // the typed slogan starts the controller: one character, the same again at 40 ms, two at 80 ms
+  void state.controller.start(0);
+  expect(state.controller.revealedText).toBe('م');
+  await advance(79);
+  expect(state.controller.revealedText).toBe('م');
+  await advance(1);
+  expect(state.controller.revealedText).toBe('مج');
+  state.controller.stop();
+  const completedAt = Date.now();
+  void state.handleTypingCompleted();
+  await advance(999);
+  expect(slideStartedAt).toBeUndefined();
+  await advance(1);
+  expect(slideStartedAt).toBe(completedAt + 1000);
+  await advance(399);
+  expect(state.introVisible).toBe(true);
+  await advance(20); // the next animation frame after the 400 ms
+  expect(state.introVisible).toBe(false);
+  jest.useRealTimers();
+});

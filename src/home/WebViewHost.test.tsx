@@ -2,7 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { Fragment, StrictMode } from 'react';
 
 import { fakeAppState } from '../testing/fakeAppState';
-import { latestWebViewProps, resetWebViewRecord, webViewRecord } from '../testing/recordingWebView';
+import {
+  failPageLoad,
+  finishPageLoad,
+  latestWebViewProps,
+  loadHttpErrorPage,
+  resetWebViewRecord,
+  webViewRecord,
+} from '../testing/recordingWebView';
 import WebViewHost from './WebViewHost';
 import { createWebViewSettings } from './webViewSettings';
 
@@ -11,6 +18,10 @@ const LANDING = 'https://zarovin.example/?utm_source=app&utm_medium=stelvak';
 const rendererGone = (didCrash: boolean) =>
   act(() => latestWebViewProps().onRenderProcessGone?.({ nativeEvent: { didCrash } } as never));
 const moveTo = (state: 'active' | 'background') => act(() => fakeAppState.moveTo(state));
+const leaveAndComeBack = () => {
+  moveTo('background');
+  moveTo('active');
+};
 const views = () => ({ mounts: webViewRecord.mounts, unmounts: webViewRecord.unmounts });
 
 beforeEach(() => {
@@ -64,6 +75,50 @@ describe.each([
     moveTo('active');
     expect(views()).toEqual({ mounts: 4, unmounts: 3 });
     expect(latestWebViewProps().source).toEqual({ uri: LANDING });
+  });
+
+  test('a page that failed to load is reloaded in the same view once, when the user comes back to the app', () => {
+    const loads: (string | undefined)[] = [];
+    render(
+      <WebViewHost
+        uri={LANDING}
+        settings={createWebViewSettings()}
+        covered={false}
+        onLoadFinished={(url) => loads.push(url)}
+      />,
+      { wrapper: Mode },
+    );
+    // the engine's error page stays: neither the library's error view nor its loading view
+    let prevented = false;
+    act(() => void (prevented = failPageLoad(LANDING)));
+    expect(prevented).toBe(true);
+    expect(latestWebViewProps().renderLoading?.()).toEqual(<Fragment />);
+    expect(loads).toEqual([LANDING, LANDING]);
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    moveTo('active');
+    expect(webViewRecord.reloads).toBe(0);
+    leaveAndComeBack();
+    expect(webViewRecord.reloads).toBe(1);
+    leaveAndComeBack();
+    expect(webViewRecord.reloads).toBe(1);
+    expect(views()).toEqual({ mounts: 1, unmounts: 0 });
+  });
+
+  test.each([
+    ['an HTTP error page', () => loadHttpErrorPage(LANDING, 503)],
+    [
+      'a failed load and then a good one',
+      () => {
+        failPageLoad(LANDING);
+        finishPageLoad(LANDING);
+      },
+    ],
+  ])('after %s the return to the app reloads nothing', (_, loads) => {
+    renderHost();
+    act(loads);
+    leaveAndComeBack();
+    expect(webViewRecord.reloads).toBe(0);
+    expect(fakeAppState.listenerCount).toBe(0);
   });
 
   test('unmounted while a rebuild waits for the foreground, it leaves no AppState listener', () => {

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { RendererRecovery } from './rendererRecovery';
+import { WebViewRecovery } from './webViewRecovery';
 import type { WebViewSettings } from './webViewSettings';
 
 export interface WebViewHostProps {
@@ -13,11 +13,14 @@ export interface WebViewHostProps {
   onLoadFinished(url: string | undefined): void;
 }
 
-// Without this the library lays its own "Error loading page" view over the
-// engine's error page; preventing the default keeps the engine's page.
-const showEngineErrorPage: WebViewProps['onError'] = (event) => event.preventDefault();
-
 type RenderProcessGone = NonNullable<WebViewProps['onRenderProcessGone']>;
+type LoadError = NonNullable<WebViewProps['onError']>;
+
+// The ref's reload() puts the library's view in its loading state, over which
+// it lays a white view with a spinner until the page has loaded
+// (WebView.android.tsx, reload; WebViewShared.tsx, defaultRenderLoading): the
+// engine's own pages stay in sight instead, the error page too.
+const renderNoLoadingView = () => <Fragment />;
 
 function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProps) {
   const webView = useRef<WebView<object>>(null);
@@ -26,21 +29,33 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
   const source = useMemo(() => ({ uri }), [uri]);
   // A renderer that has gone leaves the view blank for good; a new engine, under
   // a new key, opens the landing address again when and if the recovery says so.
+  // A failed load is loaded again in the same view: the engine's reload
+  // (RNCWebViewManager.java, reload) loads the current address, and an error
+  // page stands under the address that failed.
   const [engine, setEngine] = useState(0);
   const [recovery] = useState(
     () =>
-      new RendererRecovery({
+      new WebViewRecovery({
         appState: AppState,
         now: () => Date.now(),
         replaceEngine: () => setEngine((previous) => previous + 1),
       }),
   );
   useEffect(() => {
-    recovery.start();
+    recovery.start({ reload: () => webView.current?.reload() });
     return () => recovery.stop();
   }, [recovery]);
   const handleRenderProcessGone = useCallback<RenderProcessGone>(
     (event) => recovery.handleGone(event.nativeEvent.didCrash),
+    [recovery],
+  );
+  const handleLoadError = useCallback<LoadError>(
+    (event) => {
+      // Without this the library lays its own "Error loading page" view over the
+      // engine's error page; preventing the default keeps the engine's page.
+      event.preventDefault();
+      recovery.handleLoadFailed();
+    },
     [recovery],
   );
 
@@ -64,7 +79,9 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       // neither creates nor reloads one.
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
-      onError={showEngineErrorPage}
+      onLoad={recovery.handleLoaded}
+      onError={handleLoadError}
+      renderLoading={renderNoLoadingView}
       onRenderProcessGone={handleRenderProcessGone}
     />
   );

@@ -1,0 +1,172 @@
+import type { AppStateStatus } from 'react-native';
+
+/** What the recovery uses of React Native's AppState. */
+export interface AppStateSource {
+  readonly currentState: string | null | undefined;
+  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+}
+
+export interface WebViewRecoveryDependencies {
+  appState: AppStateSource;
+  /** The time in milliseconds. */
+  now(): number;
+  /** Makes a new web view, and with it a new renderer. */
+  replaceEngine(): void;
+}
+
+/** The web view as the recovery uses it, while started. */
+export interface ReloadableView {
+  /** Loads the view's page again, the one whose load failed. */
+  reload(): void;
+}
+
+// A page that loses its renderer this often in the foreground is not given
+// another one at once: the screen keeps the dead view until the user opens the
+// app again.
+export const LOSS_LIMIT = 3;
+export const LOSS_WINDOW_MS = 60_000;
+
+/**
+ * What the web view gets after a failure. Both cases wait for the same moment,
+ * the app's return to the foreground, so they are decided in one place: a view
+ * that is being replaced is not reloaded as well.
+ *
+ * A renderer that has gone: react-native-webview keeps the app alive and
+ * reports whether the renderer crashed or Android killed it
+ * (RNCWebViewClient.java, onRenderProcessGone), then leaves the view blank for
+ * good. A new renderer is made only while the app is in the foreground, at once
+ * or on its next return there: in the background Android would most likely kill
+ * it again. Every renderer lost in the foreground counts against the limit,
+ * killed or crashed (a heavy page on a phone short of memory is killed as surely
+ * as a broken one crashes), and so does a crash in the background; a kill in the
+ * background is Android taking memory back from a hidden app and does not. After
+ * the third within a minute the view stays dead until the user leaves the app
+ * and comes back to it (opens it again), so a page that loses its renderer every
+ * time is not reloaded for ever.
+ *
+ * A page that failed to load: the engine's error page stays, and the app never
+ * retries while it is in front; the next time the user comes back to the app
+ * (leaves it and opens it again) the view loads the failed page once more, and
+ * only once. Only the main frame's load errors are reported, not a page that the
+ * server answered with an HTTP error (RNCWebViewClient.java, onReceivedError and
+ * onReceivedHttpError). The library reports a failed load as finished and then
+ * as failed (onReceivedError), so a finished load clears a failure and the
+ * failure that follows sets it again.
+ */
+export class WebViewRecovery {
+  private lossTimes: number[] = [];
+  private engineOwed = false;
+  /** Given up on lost renderers: the next one waits for the user to come back. */
+  private engineWaitsForReturn = false;
+  private reloadOwed = false;
+  /** The load failed in the foreground: the reload waits for the app to be left first. */
+  private reloadWaitsForLeave = false;
+  /** Whether the app has been seen in the foreground: before that, its first activation is no return. */
+  private seenInForeground = false;
+  private view: ReloadableView | null = null;
+  private subscription: { remove(): void } | null = null;
+
+  constructor(private readonly dependencies: WebViewRecoveryDependencies) {}
+
+  /** onRenderProcessGone's report. */
+  readonly handleGone = (didCrash: boolean): void => {
+    const inForeground = this.inForeground();
+    // A view already waiting for its new renderer has lost the one it had.
+    if (!this.engineOwed && (didCrash || inForeground)) {
+      const now = this.dependencies.now();
+      this.lossTimes = [...this.lossTimes.filter((time) => now - time < LOSS_WINDOW_MS), now];
+      if (this.lossTimes.length >= LOSS_LIMIT) {
+        this.lossTimes = [];
+        // In the background already, the next return to the app is the one.
+        this.engineWaitsForReturn = inForeground;
+      }
+    }
+    this.engineOwed = true;
+    // The new view opens the landing address afresh.
+    this.reloadOwed = false;
+    this.replaceWhenActive();
+  };
+
+  /** onError's report: the main frame's load failed. */
+  readonly handleLoadFailed = (): void => {
+    if (this.engineOwed) return;
+    this.reloadOwed = true;
+    // A page that failed while the app was starting (not yet active) waits for a
+    // real return too: the app's first activation is not the user coming back.
+    this.reloadWaitsForLeave = this.inForeground() || !this.seenInForeground;
+    this.listenWhileOwed();
+  };
+
+  /** onLoad's report: a page has loaded (or is followed at once by its failure). */
+  readonly handleLoaded = (): void => {
+    this.inForeground();
+    this.reloadOwed = false;
+    this.listenWhileOwed();
+  };
+
+  /**
+   * While started, an owed renderer is made as soon as the app is active, and
+   * an owed reload goes to `view` on the app's next return.
+   */
+  start(view: ReloadableView): void {
+    this.view = view;
+    this.inForeground();
+    this.replaceWhenActive();
+  }
+
+  stop(): void {
+    this.view = null;
+    this.unsubscribe();
+  }
+
+  /** Whether the app is active now, noting that it has been. */
+  private inForeground(): boolean {
+    const active = this.dependencies.appState.currentState === 'active';
+    if (active) this.seenInForeground = true;
+    return active;
+  }
+
+  private replaceWhenActive(): void {
+    if (this.view && this.engineOwed && !this.engineWaitsForReturn && this.inForeground()) {
+      this.replace();
+    } else {
+      this.listenWhileOwed();
+    }
+  }
+
+  private readonly handleAppState = (state: AppStateStatus): void => {
+    if (state !== 'active') {
+      this.engineWaitsForReturn = false;
+      this.reloadWaitsForLeave = false;
+      return;
+    }
+    this.seenInForeground = true;
+    if (this.engineOwed) {
+      if (!this.engineWaitsForReturn) this.replace();
+    } else if (this.reloadOwed && !this.reloadWaitsForLeave) {
+      this.reloadOwed = false;
+      this.listenWhileOwed();
+      this.view?.reload();
+    }
+  };
+
+  private replace(): void {
+    this.engineOwed = false;
+    this.listenWhileOwed();
+    this.dependencies.replaceEngine();
+  }
+
+  /** AppState is listened to only while started and something waits for it. */
+  private listenWhileOwed(): void {
+    if (this.view && (this.engineOwed || this.reloadOwed)) {
+      this.subscription ??= this.dependencies.appState.addEventListener('change', this.handleAppState);
+    } else {
+      this.unsubscribe();
+    }
+  }
+
+  private unsubscribe(): void {
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+}
