@@ -1,5 +1,6 @@
 // Compiles the Kotlin that the config plugins write (plugins/withKeyboardInset.js
-// into MainActivity.kt, plugins/withLightSystemBars.js into MainApplication.kt)
+// into MainActivity.kt, plugins/withLightSystemBars.js into MainApplication.kt,
+// and expo-font's when the slogan's font files are in assets/fonts)
 // with the Kotlin compiler that the generated project builds with, against the
 // stubs in scripts/kotlin-stubs/ (no Android SDK here), so that a typo in a plugin
 // shows before a real build. Generates android/ first if it is not there. The
@@ -7,7 +8,15 @@
 // every run. `--mutants` also shows that plausible mistakes in the plugins' code
 // fail the compile (about 10 s each).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -148,6 +157,18 @@ const SIGNATURES = [
   },
   {
     owner: "React Native's",
+    stub: 'com/facebook/react/common/assets/ReactFontManager.kt',
+    source: `${reactNative}/common/assets/ReactFontManager.kt`,
+    signatures: {
+      'class ReactFontManager': /^public class ReactFontManager \{/m,
+      'ReactFontManager.getInstance(): ReactFontManager, static':
+        /public companion object \{[\s\S]*@JvmStatic\s+public fun getInstance\(\): ReactFontManager\b/,
+      'ReactFontManager.addCustomFont(Context, String, Int)':
+        /import android\.content\.Context\n[\s\S]*public fun addCustomFont\(context: Context, fontFamily: String, fontId: Int\)/,
+    },
+  },
+  {
+    owner: "React Native's",
     stub: 'com/facebook/react/defaults/DefaultNewArchitectureEntryPoint.kt',
     source: `${reactNative}/defaults/DefaultNewArchitectureEntryPoint.kt`,
     signatures: {
@@ -264,16 +285,33 @@ const NAMES = ['MainActivity.kt', 'MainApplication.kt'];
 
 const work = mkdtempSync(join(tmpdir(), 'check-kotlin-'));
 process.on('exit', () => rmSync(work, { recursive: true, force: true }));
-// BuildConfig is generated in the app's namespace, which an edition may change.
-const buildConfig = [];
-if (namespace !== 'com.zarovin.app') {
-  const file = join(work, 'buildconfig', ...namespace.split('.'), 'BuildConfig.java');
+// Classes that Gradle generates in the app's namespace, which an edition may change.
+const appClasses = [];
+const writeAppClass = (name, text) => {
+  const file = join(work, 'app', ...namespace.split('.'), `${name}.java`);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(
-    file,
+  writeFileSync(file, text);
+  appClasses.push(file);
+};
+if (namespace !== 'com.zarovin.app') {
+  writeAppClass(
+    'BuildConfig',
     read(`${stubs}/com/zarovin/app/BuildConfig.java`).replace(/^package [\w.]+;/m, `package ${namespace};`),
   );
-  buildConfig.push(file);
+}
+// expo-font's plugin copies the font files into res/font and registers each family
+// in MainApplication.kt as R.font.xml_<family> (withFontsAndroid.js,
+// generateFontManagerCalls): R.font gets one field per file there, as the
+// Android Gradle plugin makes it.
+const fontResources = 'android/app/src/main/res/font';
+if (existsSync(fontResources)) {
+  const fields = readdirSync(fontResources).map(
+    (file, index) => `    public static final int ${file.replace(/\.[^.]*$/, '')} = ${0x7f080000 + index};`,
+  );
+  writeAppClass(
+    'R',
+    `package ${namespace};\n\npublic final class R {\n  public static final class font {\n${fields.join('\n')}\n  }\n}\n`,
+  );
 }
 
 /** kotlinc's output for `dir`'s MainActivity.kt and MainApplication.kt, or null if they compile. */
@@ -288,7 +326,7 @@ function compileErrors(dir) {
       '-d',
       join(work, 'classes'),
       stubs,
-      ...buildConfig,
+      ...appClasses,
       ...NAMES.map((name) => join(dir, name)),
     ],
     { encoding: 'utf8' },
