@@ -171,6 +171,12 @@ export const validateIosBundleId = validator(iosBundleIdProblem, 'ZAROVIN_IOS_BU
 // this one makes a store edition.
 const DEVELOPMENT_PROFILE = 'development';
 
+/** An EAS build of a store edition: any profile but development. */
+export function isStoreBuild(env: Record<string, string | undefined>): boolean {
+  const profile = env.EAS_BUILD_PROFILE;
+  return Boolean(profile) && profile !== DEVELOPMENT_PROFILE;
+}
+
 /**
  * Reads the settings from the build environment, falling back to the defaults.
  * A store build (an EAS build of any profile but development) must name the
@@ -179,7 +185,7 @@ const DEVELOPMENT_PROFILE = 'development';
  */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const profile = env.EAS_BUILD_PROFILE;
-  const storeBuild = Boolean(profile) && profile !== DEVELOPMENT_PROFILE;
+  const storeBuild = isStoreBuild(env);
   const baseUrl = env.ZAROVIN_BASE_URL;
   const settings = {
     baseUrl: validateBaseUrl(baseUrl ?? DEFAULT_BASE_URL),
@@ -201,6 +207,33 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     );
   }
   return settings;
+}
+
+// Every Android phone runs one of the two ARM ABIs; x86 and x86_64 serve
+// emulators, which run development builds.
+const PHONE_ABIS = ['arm64-v8a', 'armeabi-v7a'];
+const EMULATOR_ABIS = ['x86', 'x86_64'];
+
+/**
+ * The generated project's Gradle properties (expo-build-properties writes them
+ * into gradle.properties). A store edition carries the phones' ABIs only; a
+ * development or local build all four. WebP decoding is Fresco's, for React
+ * Native's <Image>, which the app does not use. R8 stays on for release builds,
+ * as the template has it, and unused resources go with it: the app looks none
+ * of its own up by name at run time.
+ */
+function buildPropertiesPlugin(env: Record<string, string | undefined>): [string, object] {
+  return [
+    'expo-build-properties',
+    {
+      android: {
+        buildArchs: isStoreBuild(env) ? PHONE_ABIS : [...PHONE_ABIS, ...EMULATOR_ABIS],
+        webpEnabled: false,
+        enableMinifyInReleaseBuilds: true,
+        enableShrinkResourcesInReleaseBuilds: true,
+      },
+    },
+  ];
 }
 
 const FONTS_DIR = 'assets/fonts';
@@ -297,6 +330,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withKeyboardInset',
       './plugins/withNoDataExtraction',
       './plugins/withReleaseSigning',
+      buildPropertiesPlugin(process.env),
       ...sloganFontPlugin(),
     ],
     extra: { zarovin },

@@ -1,5 +1,6 @@
 // Checks the Android project that `npx expo prebuild` generated against what
 // the app needs on the phone; run after `npm run prebuild -- --platform android`.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -299,11 +300,60 @@ for (const [density, scale] of [
   );
 }
 
+// Release builds shrink code and resources (R8) and carry no WebP decoder;
+// this build, made without a store profile, every ABI, and a store edition the
+// phones' two (expo-build-properties, from app.config.ts). A store edition's
+// properties are read from the config as EAS would build it, as the check
+// generates no second project.
+const ALL_ABIS = 'arm64-v8a,armeabi-v7a,x86,x86_64';
+const PHONE_ABIS = 'arm64-v8a,armeabi-v7a';
+const RELEASE_PROPERTIES = {
+  'android.enableMinifyInReleaseBuilds': 'true',
+  'android.enableShrinkResourcesInReleaseBuilds': 'true',
+  'expo.webp.enabled': 'false',
+};
+const generatedProperties = Object.fromEntries(
+  [...readFileSync('android/gradle.properties', 'utf8').matchAll(/^([\w.]+)=(.*)$/gm)].map((match) => [
+    match[1],
+    match[2].trim(),
+  ]),
+);
+function storeEditionProperties(profile) {
+  const introspected = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    encoding: 'utf8',
+    env: { ...process.env, EAS_BUILD_PROFILE: profile, ZAROVIN_BASE_URL: 'https://app.example.com/' },
+  });
+  try {
+    const properties = JSON.parse(introspected.stdout)._internal.modResults.android.gradleProperties;
+    return Object.fromEntries(
+      properties.filter((entry) => entry.type === 'property').map((entry) => [entry.key, entry.value]),
+    );
+  } catch {
+    failures.push(`the config of the store edition "${profile}" could not be read: ${introspected.stderr}`);
+    return {};
+  }
+}
+for (const [edition, properties, abis] of [
+  ['this build', generatedProperties, ALL_ABIS],
+  ...['stelvak', 'direct'].map((profile) => [
+    `the store edition "${profile}"`,
+    storeEditionProperties(profile),
+    PHONE_ABIS,
+  ]),
+]) {
+  for (const [name, value] of Object.entries({ ...RELEASE_PROPERTIES, reactNativeArchitectures: abis })) {
+    expect(
+      properties[name] === value,
+      `${edition}'s gradle.properties set ${name}=${properties[name]}, not ${value}`,
+    );
+  }
+}
+
 if (failures.length) {
   console.error(`Native project check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'the internet and the network state asked for, unused permissions removed, no backup or device transfer, upload-key signing, light system bars from the launch screen on, launch logo at 112 dp where the intro draws it, inside the mask',
+    'the internet and the network state asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, launch logo at 112 dp where the intro draws it, inside the mask',
 );
