@@ -92,6 +92,53 @@ describe('the intro in the browser', () => {
     }
   });
 
+  // A large font or a narrow screen, as the browser build sees them: a phone
+  // 390 px wide at 200 % is 195 px wide; at 130 px the slogan takes three lines.
+  for (const [screen, viewport, lines] of [
+    ['195 px wide', { width: 195, height: 422 }, 2],
+    ['130 px wide', { width: 130, height: 422 }, 3],
+  ]) {
+    test(`on a screen ${screen} the logo stays where it is while the slogan is typed in the ${lines} lines it takes`, async () => {
+      harness.frontEnd.reset();
+      const { page, problems, close } = await harness.openApp({ viewport });
+      try {
+        await waitForIntroEnd(page);
+        const phases = introPhases(await samplesOf(page));
+        const waiting = phases.panelSamples.filter((s) => s.at < phases.firstCharacter);
+        // Typing and holding, up to the slide.
+        const typed = phases.panelSamples.filter(
+          (s) => s.at >= phases.firstCharacter && s.at < phases.slideStart,
+        );
+        assert.ok(waiting.length > 0 && typed.length > 30, 'the waiting or the typing was not seen');
+        const logoTops = new Set(typed.map((s) => s.logoBottom - s.logoHeight));
+        assert.equal(logoTops.size, 1, `the logo moved while the slogan was typed: ${[...logoTops]}`);
+        // The empty line is one line high, as at the default font size; from the
+        // first character on the line is as high as the whole slogan.
+        assert.deepEqual([...new Set(waiting.map((s) => s.lineHeight))], [28]);
+        assert.deepEqual([...new Set(typed.map((s) => s.lineHeight))], [28 * lines]);
+        const whole = typed.at(-1).wholeLines.map((line) => line.text.trimEnd());
+        assert.equal(whole.length, lines, `the whole slogan's lines: ${JSON.stringify(whole)}`);
+        // Typed in the lines the whole slogan takes (a word half typed never
+        // stands on a line the whole word does not), each line centred.
+        for (const { textLines, panelCentre } of typed) {
+          const shown = textLines.map((line) => line.text.trimEnd());
+          assert.ok(
+            shown.every((line, i) => (i < shown.length - 1 ? line === whole[i] : whole[i]?.startsWith(line))),
+            `${JSON.stringify(shown)} is not in the lines of ${JSON.stringify(whole)}`,
+          );
+          for (const line of textLines) {
+            const offCentre = (line.left + line.right) / 2 - panelCentre;
+            assert.ok(Math.abs(offCentre) < 2, `"${line.text}" is ${offCentre} px off centre`);
+          }
+        }
+        assert.equal(typed.at(-1).text.replaceAll('\n', ' '), SLOGAN);
+        assert.deepEqual(problems, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
   test('the front end is loaded once, never reloaded, and is usable after the intro', async () => {
     harness.frontEnd.reset();
     const { page, problems, close } = await harness.openApp();
