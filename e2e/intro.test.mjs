@@ -196,14 +196,23 @@ describe('the intro in the browser', () => {
       };
       for (const [phase, shown] of Object.entries(phases)) {
         await page.waitForFunction(shown, SLOGAN, { timeout: 15_000 });
-        const found = await screenReaderFinds(page);
+        const found = await screenReaderFinds(page, { covered: true });
         assert.ok(await page.evaluate(shown, SLOGAN), `${phase} was over before the tree was read`);
         assert.deepEqual(found, expected[phase], phase);
         if (phase === 'waiting' || phase === 'typing')
           assert.deepEqual(await seriousViolations(page), [], phase);
       }
       await waitForIntroEnd(page);
-      const revealed = await screenReaderFinds(page);
+      // The app's own part: the front end's frame element is inert in every
+      // picture drawn with the panel, from the first on, and in none after it.
+      // (What the frame's renderer makes of that is read above, once told.)
+      const drawn = (await samplesOf(page)).filter((s) => s.frame);
+      assert.ok(drawn.some((s) => s.panel) && drawn.some((s) => !s.panel));
+      assert.ok(
+        drawn.every((s) => s.frameInert === s.panel),
+        'the frame element was inert without the panel, or not inert under it',
+      );
+      const revealed = await screenReaderFinds(page, { covered: false });
       assert.deepEqual(revealed.app, ['Iframe "Zarovin"']);
       assert.equal(revealed.focused, 'iframe');
       for (const item of ['heading "Zarovin web front end"', 'link "Second page"']) {

@@ -36,11 +36,13 @@
     // `time` is when the frame began; under a busy main thread that can be
     // before the DOM it paints was made, so phases are timed by `at`, when the
     // sample itself runs, just before the frame is painted.
+    const frame = document.querySelector('iframe');
     const entry = {
       time,
       at: performance.now(),
       panel: Boolean(panel),
-      frame: Boolean(document.querySelector('iframe')),
+      frame: Boolean(frame),
+      frameInert: frame?.inert,
     };
     if (stack && panel) {
       const stackBox = stack.getBoundingClientRect();
