@@ -92,6 +92,38 @@ describe('the intro in the browser', () => {
     }
   });
 
+  test('under reduced motion the panel is removed, unmoved, when its slide would begin; the rest keeps its times', async () => {
+    harness.frontEnd.reset();
+    const { page, problems, close } = await harness.openApp({ reducedMotion: 'reduce' });
+    try {
+      await waitForIntroEnd(page);
+      const samples = await samplesOf(page);
+      const phases = introPhases(samples);
+      assertAbout(
+        phases.firstCharacter - phases.panelShown,
+        IDEAL.slogan,
+        'from the first frame to the first character',
+      );
+      assertAbout(phases.wholeSlogan - phases.firstCharacter, IDEAL.typing, 'typing the whole slogan');
+      assertAbout(
+        phases.panelRemoved - phases.firstCharacter,
+        IDEAL.toSlide,
+        'from the first character to the removal of the panel',
+      );
+      assert.ok(
+        phases.panelSamples.every((s) => s.top === 0),
+        'the panel moved',
+      );
+      assert.ok(
+        samples.filter((s) => s.at >= phases.panelRemoved).every((s) => !s.panel),
+        'the panel came back',
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
   // A large font or a narrow screen, as the browser build sees them: a phone
   // 390 px wide at 200 % is 195 px wide; at 130 px the slogan takes three lines.
   for (const [screen, viewport, lines] of [
