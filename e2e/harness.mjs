@@ -57,11 +57,13 @@ export function useHarness() {
   });
   after(() => harness.frontEnd?.close());
 
-  /** Opens the app in a fresh phone-sized context, recording its errors and warnings. */
-  harness.openApp = async ({ waitUntil } = {}) => {
+  /** Opens the app in a fresh phone-sized context (as openPhonePage takes it), recording its errors and warnings. */
+  harness.openApp = async ({ waitUntil, viewport, reducedMotion } = {}) => {
     const problems = [];
     const { page, context } = await openPhonePage(harness.browser, harness.app.url, {
       waitUntil,
+      viewport,
+      reducedMotion,
       beforeLoad: (page) => {
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {

@@ -92,6 +92,85 @@ describe('the intro in the browser', () => {
     }
   });
 
+  test('under reduced motion the panel is removed, unmoved, when its slide would begin; the rest keeps its times', async () => {
+    harness.frontEnd.reset();
+    const { page, problems, close } = await harness.openApp({ reducedMotion: 'reduce' });
+    try {
+      await waitForIntroEnd(page);
+      const samples = await samplesOf(page);
+      const phases = introPhases(samples);
+      assertAbout(
+        phases.firstCharacter - phases.panelShown,
+        IDEAL.slogan,
+        'from the first frame to the first character',
+      );
+      assertAbout(phases.wholeSlogan - phases.firstCharacter, IDEAL.typing, 'typing the whole slogan');
+      assertAbout(
+        phases.panelRemoved - phases.firstCharacter,
+        IDEAL.toSlide,
+        'from the first character to the removal of the panel',
+      );
+      assert.ok(
+        phases.panelSamples.every((s) => s.top === 0),
+        'the panel moved',
+      );
+      assert.ok(
+        samples.filter((s) => s.at >= phases.panelRemoved).every((s) => !s.panel),
+        'the panel came back',
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await close();
+    }
+  });
+
+  // A large font or a narrow screen, as the browser build sees them: a phone
+  // 390 px wide at 200 % is 195 px wide; at 130 px the slogan takes three lines.
+  for (const [screen, viewport, lines] of [
+    ['195 px wide', { width: 195, height: 422 }, 2],
+    ['130 px wide', { width: 130, height: 422 }, 3],
+  ]) {
+    test(`on a screen ${screen} the logo stays where it is while the slogan is typed in the ${lines} lines it takes`, async () => {
+      harness.frontEnd.reset();
+      const { page, problems, close } = await harness.openApp({ viewport });
+      try {
+        await waitForIntroEnd(page);
+        const phases = introPhases(await samplesOf(page));
+        const waiting = phases.panelSamples.filter((s) => s.at < phases.firstCharacter);
+        // Typing and holding, up to the slide.
+        const typed = phases.panelSamples.filter(
+          (s) => s.at >= phases.firstCharacter && s.at < phases.slideStart,
+        );
+        assert.ok(waiting.length > 0 && typed.length > 30, 'the waiting or the typing was not seen');
+        const logoTops = new Set(typed.map((s) => s.logoBottom - s.logoHeight));
+        assert.equal(logoTops.size, 1, `the logo moved while the slogan was typed: ${[...logoTops]}`);
+        // The empty line is one line high, as at the default font size; from the
+        // first character on the line is as high as the whole slogan.
+        assert.deepEqual([...new Set(waiting.map((s) => s.lineHeight))], [28]);
+        assert.deepEqual([...new Set(typed.map((s) => s.lineHeight))], [28 * lines]);
+        const whole = typed.at(-1).wholeLines.map((line) => line.text.trimEnd());
+        assert.equal(whole.length, lines, `the whole slogan's lines: ${JSON.stringify(whole)}`);
+        // Typed in the lines the whole slogan takes (a word half typed never
+        // stands on a line the whole word does not), each line centred.
+        for (const { textLines, panelCentre } of typed) {
+          const shown = textLines.map((line) => line.text.trimEnd());
+          assert.ok(
+            shown.every((line, i) => (i < shown.length - 1 ? line === whole[i] : whole[i]?.startsWith(line))),
+            `${JSON.stringify(shown)} is not in the lines of ${JSON.stringify(whole)}`,
+          );
+          for (const line of textLines) {
+            const offCentre = (line.left + line.right) / 2 - panelCentre;
+            assert.ok(Math.abs(offCentre) < 2, `"${line.text}" is ${offCentre} px off centre`);
+          }
+        }
+        assert.equal(typed.at(-1).text.replaceAll('\n', ' '), SLOGAN);
+        assert.deepEqual(problems, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
   test('the front end is loaded once, never reloaded, and is usable after the intro', async () => {
     harness.frontEnd.reset();
     const { page, problems, close } = await harness.openApp();
@@ -149,14 +228,23 @@ describe('the intro in the browser', () => {
       };
       for (const [phase, shown] of Object.entries(phases)) {
         await page.waitForFunction(shown, SLOGAN, { timeout: 15_000 });
-        const found = await screenReaderFinds(page);
+        const found = await screenReaderFinds(page, { covered: true });
         assert.ok(await page.evaluate(shown, SLOGAN), `${phase} was over before the tree was read`);
         assert.deepEqual(found, expected[phase], phase);
         if (phase === 'waiting' || phase === 'typing')
           assert.deepEqual(await seriousViolations(page), [], phase);
       }
       await waitForIntroEnd(page);
-      const revealed = await screenReaderFinds(page);
+      // The app's own part: the front end's frame element is inert in every
+      // picture drawn with the panel, from the first on, and in none after it.
+      // (What the frame's renderer makes of that is read above, once told.)
+      const drawn = (await samplesOf(page)).filter((s) => s.frame);
+      assert.ok(drawn.some((s) => s.panel) && drawn.some((s) => !s.panel));
+      assert.ok(
+        drawn.every((s) => s.frameInert === s.panel),
+        'the frame element was inert without the panel, or not inert under it',
+      );
+      const revealed = await screenReaderFinds(page, { covered: false });
       assert.deepEqual(revealed.app, ['Iframe "Zarovin"']);
       assert.equal(revealed.focused, 'iframe');
       for (const item of ['heading "Zarovin web front end"', 'link "Second page"']) {

@@ -15,7 +15,8 @@ export function introPhases(samples) {
   const whole = firstIndex((s) => s.panel && s.text === SLOGAN, typed);
   // A panel that is not typed (the bench's minimal intro) still slides.
   const slideStart = firstIndex((s) => s.panel && s.top < -0.5, Math.max(whole, shown));
-  const gone = firstIndex((s) => !s.panel, slideStart);
+  // Under reduced motion the panel goes without a slide.
+  const gone = firstIndex((s) => !s.panel, slideStart < 0 ? Math.max(whole, shown) : slideStart);
   const at = (index) => (index < 0 ? null : samples[index].at);
   return {
     panelShown: at(shown),

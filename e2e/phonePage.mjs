@@ -8,12 +8,18 @@ export const VIEWPORT = { width: 390, height: 844 };
 const probe = readFileSync(join(import.meta.dirname, 'introProbe.js'), 'utf8');
 
 /**
- * A fresh phone-sized context; `beforeLoad(page, context)` runs before
- * navigation, which is over at `waitUntil` (playwright's, `load` unless said).
+ * A fresh phone-sized context (`viewport` for another phone, `reducedMotion`
+ * as playwright takes it); `beforeLoad(page, context)` runs before navigation,
+ * which is over at `waitUntil` (playwright's, `load` unless said).
  */
-export async function openPhonePage(browser, url, { beforeLoad, waitUntil } = {}) {
+export async function openPhonePage(
+  browser,
+  url,
+  { beforeLoad, waitUntil, viewport = VIEWPORT, reducedMotion } = {},
+) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
+    reducedMotion,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

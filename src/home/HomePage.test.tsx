@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Fragment, StrictMode } from 'react';
 
 import {
@@ -111,6 +111,26 @@ describe.each([
       await advance(10_000);
       expect(screen.queryByTestId('intro-panel')).toBeNull();
     });
+  });
+
+  test('under reduced motion the panel is removed, unmoved, at the moment its slide would begin', async () => {
+    // React Native's jest mock of AccessibilityInfo answers false unless told otherwise.
+    const reduceMotion = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+    const asUsual = reduceMotion.getMockImplementation();
+    reduceMotion.mockClear().mockResolvedValue(true);
+    try {
+      await launch();
+      // 500 ms to the slogan, 1240 ms of typing, 1 s of holding: the slide would begin at 2740 ms.
+      await advance(2740 - 1);
+      expect(sloganText()).toBe(SLOGAN);
+      expect(panelOffset()).toBeCloseTo(0);
+      await advance(1);
+      expect(screen.queryByTestId('intro-panel')).toBeNull();
+      expect(webViewRecord.focusRequests).toBe(1);
+      expect(reduceMotion).toHaveBeenCalledTimes(1);
+    } finally {
+      reduceMotion.mockImplementation(asUsual);
+    }
   });
 
   describe('web view', () => {

@@ -8,6 +8,7 @@ const dependencies: HomePageDependencies = {
   channel: 'stelvak',
   createSlideDriver,
   slideOffset,
+  isReduceMotionEnabled: () => Promise.resolve(false),
 };
 
 test.each(['controller', '_animationController', '_slideAnimation', 'appMedium'] as const)(
@@ -130,4 +131,44 @@ test('the intro keeps its times: 500 ms to the slogan, 40 ms a character, a 1 s 
   await advance(20); // the next animation frame after the 400 ms
   expect(state.introVisible).toBe(false);
   jest.useRealTimers();
+});
+
+describe('reduced motion', () => {
+  // The typed slogan reports completion at 0 here (twice): the hold ends at 1000 ms, a slide at 1400 ms.
+  async function complete(answer: () => Promise<boolean>) {
+    jest.useFakeTimers();
+    const isReduceMotionEnabled = jest.fn(answer);
+    const state = new HomePageState({ ...dependencies, isReduceMotionEnabled });
+    const removals: number[] = [];
+    const started = Date.now();
+    state.subscribe(() => state.introVisible || removals.push(Date.now() - started));
+    state.initState();
+    const offsets: number[] = [];
+    state._animationController.progress.addListener(({ value }) => offsets.push(value));
+    state.resume();
+    void state.handleTypingCompleted();
+    void state.handleTypingCompleted();
+    const askedAsTheHoldBegins = isReduceMotionEnabled.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(5000);
+    jest.useRealTimers();
+    return { removals, offsets, asked: [askedAsTheHoldBegins, isReduceMotionEnabled.mock.calls.length] };
+  }
+
+  test('on, the panel goes where the slide would begin, once, without moving; the setting is asked once, as the hold begins', async () => {
+    expect(await complete(() => Promise.resolve(true))).toEqual({
+      removals: [1000],
+      offsets: [],
+      asked: [1, 1],
+    });
+  });
+
+  test.each([
+    ['off', () => Promise.resolve(false)],
+    ['unknown (the query fails)', () => Promise.reject(new Error('no native module'))],
+  ])('%s, the panel slides up and goes once the slide is done', async (_, answer) => {
+    const { removals, offsets } = await complete(answer);
+    expect(removals).toHaveLength(1);
+    expect(removals[0]).toBeGreaterThanOrEqual(1400);
+    expect(offsets.at(-1)).toBe(1);
+  });
 });

@@ -16,6 +16,8 @@ export interface HomePageDependencies {
   channel: string;
   createSlideDriver(durationMs: number): SlideDriver;
   slideOffset(driver: SlideDriver): Animated.AnimatedInterpolation<number>;
+  /** The system's setting for fewer animations. */
+  isReduceMotionEnabled(): Promise<boolean>;
 }
 
 interface Wait {
@@ -110,12 +112,19 @@ export class HomePageState {
     this.after(SLOGAN_DELAY_MS, () => this.setState(() => (this.sloganVisible = true)));
   };
 
-  /** From the typed slogan: hold the whole slogan, slide the panel out, then remove it. */
+  /**
+   * From the typed slogan: hold the whole slogan, slide the panel out, then
+   * remove it; under reduced motion the panel is removed where the slide would
+   * begin, without moving.
+   */
   handleTypingCompleted = async (): Promise<void> => {
     if (this.typingCompletedSeen) return;
     this.typingCompletedSeen = true;
+    // Asked as the hold begins: the answer comes back from the native side
+    // later, and is in by the time the slide would begin. Without one, it slides.
+    const reduceMotion = this.deps.isReduceMotionEnabled().catch(() => false);
     await new Promise<void>((resolve) => this.after(HOLD_AFTER_TYPING_MS, resolve));
-    await this._animationController.forward();
+    if (!(await reduceMotion)) await this._animationController.forward();
     this.setState(() => (this.introVisible = false));
   };
 

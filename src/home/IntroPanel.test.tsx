@@ -24,6 +24,7 @@ jest.mock('./Logo', () => jest.requireActual('../testing/renderCounts').counting
 jest.mock('./HomePage', () => jest.requireActual('../testing/renderCounts').countingHomePage());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const wholeText = () => screen.getByTestId('slogan-whole', { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -98,15 +99,33 @@ describe('typed slogan view', () => {
     render(<SloganLine text="" />);
     expect(sloganText()).not.toBe(''); // an empty Text would have no height
     const emptyStyle = StyleSheet.flatten(sloganLine().props.style);
-    screen.rerender(<SloganLine text="مجبور" />);
+    screen.rerender(<SloganLine text="مجبور" whole="مجبور نیستید" />);
     expect(StyleSheet.flatten(sloganLine().props.style)).toEqual(emptyStyle);
-    expect(emptyStyle).toMatchObject({
+    const sloganStyle = {
       fontFamily: 'yekanBach',
       fontSize: 18,
       fontWeight: '500',
       writingDirection: 'rtl',
       textAlign: 'center',
+    } as const;
+    expect(emptyStyle).toMatchObject(sloganStyle);
+    // The whole text that keeps the line's room is laid out alike.
+    expect(StyleSheet.flatten(wholeText().props.style)).toMatchObject({
+      ...sloganStyle,
+      lineHeight: emptyStyle.lineHeight,
+      opacity: 0,
     });
+  });
+
+  test('the whole text keeps the room, unseen and unread; the typed part is drawn in its lines', () => {
+    render(<SloganLine text="مجبور نیستید نگران" whole="مجبور نیستید نگران فردا" />);
+    expect(screen.queryByTestId('slogan-whole')).toBeNull(); // hidden from accessibility services
+    expect(wholeText().props.lang).toBe('fa');
+    expect(sloganText()).toBe('مجبور نیستید نگران');
+    // as a large font lays it out on the phone
+    const lines = ['مجبور نیستید ', 'نگران فردا'].map((text) => ({ text }));
+    fireEvent(wholeText(), 'textLayout', { nativeEvent: { lines } });
+    expect(sloganText()).toBe('مجبور نیستید\nنگران');
   });
 });
 

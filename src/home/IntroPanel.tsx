@@ -24,9 +24,10 @@ const SloganContext = createContext<SloganProps>({ typingController: undefined, 
 
 const LOGO_TO_SLOGAN_GAP = 35.5;
 
-// A screen reader finds the whole text being typed, once, not each step of it.
+// The line keeps the whole text's room while it is typed, and a screen reader
+// finds the whole text, once, not each step of it.
 const sloganLine = (controller: TypingController) => (
-  <SloganLine text={controller.revealedText} label={controller.texts.join('')} />
+  <SloganLine text={controller.revealedText} whole={controller.texts.join('')} />
 );
 
 // The logo has no props: nothing the panel is given changes it.

@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SLOGAN_FONT_FAMILY } from '../fonts/sloganFontFiles';
+import { inLinesOf } from './sloganLines';
+import { useWholeTextLines } from './wholeTextLines';
 
 // An empty line still takes one line of the slogan's height, so that nothing
 // moves when the typed slogan replaces it.
@@ -11,32 +13,46 @@ const EMPTY_LINE = '\u200B';
 const LINE_HEIGHT = 28;
 
 /**
- * One right-to-left line of the slogan, centred: it grows from the middle
- * outwards. A screen reader finds `label` in its place, once, and not the text
- * of each typing step; without a label (the empty line) it finds nothing.
+ * One right-to-left line of the slogan, centred: the typed `text` grows from
+ * the middle outwards. The line takes the room of the `whole` text from the
+ * first character on, and the typed part breaks where the whole text does, so
+ * that nothing moves while a slogan that wraps (a large font, a narrow screen)
+ * is typed. A screen reader finds `whole` in its place, once, and not the text
+ * of each typing step; without it (the empty line) it finds nothing.
  */
-export function SloganLine({ text, label }: { text: string; label?: string }) {
+export function SloganLine({ text, whole }: { text: string; whole?: string }) {
+  const { lineStarts, wholeTextProps } = useWholeTextLines();
   return (
-    <Text
-      style={styles.slogan}
-      testID="slogan-line"
-      // A role that may be named: on the web a plain text's name goes unread.
-      // On Android, Text.js passes the label as the content description, which
-      // TalkBack reads in place of the text, and aria-hidden as
-      // no-hide-descendants; a note maps to no class name there
-      // (ReactAccessibilityDelegate.kt, AccessibilityRole.fromRole).
-      role="note"
-      aria-label={label}
-      aria-hidden={!label}
-      lang="fa"
-    >
-      {/* On the web the text would be read beside the label. */}
-      <Text aria-hidden>{text || EMPTY_LINE}</Text>
-    </Text>
+    <View style={styles.room}>
+      {/* Laid out, never seen nor read: it gives the line its height and its breaks.
+        On Android aria-hidden becomes no-hide-descendants (Text.js). */}
+      <Text style={wholeTextStyle} testID="slogan-whole" aria-hidden lang="fa" {...wholeTextProps}>
+        {whole || EMPTY_LINE}
+      </Text>
+      <Text
+        style={typedTextStyle}
+        testID="slogan-line"
+        // A role that may be named: on the web a plain text's name goes unread.
+        // On Android, Text.js passes the label as the content description, which
+        // TalkBack reads in place of the text, and aria-hidden as
+        // no-hide-descendants; a note maps to no class name there
+        // (ReactAccessibilityDelegate.kt, AccessibilityRole.fromRole).
+        role="note"
+        aria-label={whole}
+        aria-hidden={!whole}
+        lang="fa"
+      >
+        {/* On the web the text would be read beside the label. */}
+        <Text aria-hidden>{inLinesOf(text, lineStarts) || EMPTY_LINE}</Text>
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // As wide as the column, so that the whole text and the typed part are laid
+  // out in the same width.
+  room: { alignSelf: 'stretch' },
   slogan: {
     fontFamily: SLOGAN_FONT_FAMILY,
     fontSize: 18,
@@ -45,4 +61,9 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'center',
   },
+  unseen: { opacity: 0 },
+  typed: { ...StyleSheet.absoluteFill },
 });
+
+const wholeTextStyle = [styles.slogan, styles.unseen];
+const typedTextStyle = [styles.slogan, styles.typed];
