@@ -50,9 +50,11 @@ export function createSlideDriver(durationMs: number): SlideDriver {
   };
 }
 
-// The native driver cannot run an easing function inside an interpolation, so
-// the curve is sampled: at 64 segments the offset stays within 0.04 % of the
-// panel's height (a third of a pixel on a phone) of the exact curve.
+// Android's native interpolation runs each segment linearly: React Native 0.88
+// samples an interpolation's easing only for its C++ animation backend, off by
+// default (InterpolationAnimatedNode.kt reads no easingStops). So the curve is
+// sampled here: at 64 segments the offset stays within 0.04 % of the panel's
+// height (a third of a pixel on a phone) of the exact curve.
 const CURVE_SAMPLES = Array.from({ length: 65 }, (_, i) => i / 64);
 
 /**
