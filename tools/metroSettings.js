@@ -3,7 +3,7 @@
 // writes into the bundle (Metro's cache is shared by every build on the
 // machine, so without this a build could keep another build's settings).
 function withBuiltInSvg(config) {
-  config.transformer.babelTransformerPath = require.resolve('./svgBytesTransformer');
+  config.transformer.babelTransformerPath = require.resolve('./svgPictureTransformer');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
   return config;
