@@ -59,13 +59,21 @@ function elementSource(node, index) {
   return `h(${COMPONENTS[node.tag]}, ${props}, [${node.children.map(elementSource).join(', ')}])`;
 }
 
+// What the line that the build prints for a file it leaves out says, between
+// the file's name and why; the module carries the same line.
+const LEFT_OUT = ': left out of the app: ';
+
 /**
  * The module a compiled SVG becomes: `{ picture }`, the renderer's
- * ready-to-draw form with the picture's own size, or `{ broken }`, why not.
+ * ready-to-draw form with the picture's own size, or `{ broken }`, the line
+ * that says why not.
  * @param {import('../src/logo/svgCompiler').CompiledSvg} compiled
+ * @param {string} fileName
  */
-function pictureModuleSource(compiled) {
-  if ('broken' in compiled) return `module.exports = ${JSON.stringify({ broken: compiled.broken })};`;
+function pictureModuleSource(compiled, fileName) {
+  if ('broken' in compiled) {
+    return `module.exports = ${JSON.stringify({ broken: `${fileName}${LEFT_OUT}${compiled.broken}` })};`;
+  }
   const { root, width, height, viewBox } = compiled.picture;
   const ast = `{ tag: 'svg', props: ${JSON.stringify(root.props)}, children: [${root.children
     .map(elementSource)
@@ -86,9 +94,18 @@ function pictureModuleSource(compiled) {
  */
 function svgModuleSource(bytes, fileName) {
   const compiled = compileSvg(bytes);
-  if ('broken' in compiled) console.warn(`${fileName}: left out of the app: ${compiled.broken}`);
-  return pictureModuleSource(compiled);
+  if ('broken' in compiled) console.warn(`${fileName}${LEFT_OUT}${compiled.broken}`);
+  return pictureModuleSource(compiled, fileName);
 }
+
+/**
+ * True for a transform result of Metro's that holds a file left out: Metro
+ * keeps it out of its cache (tools/metroSettings.js), so that every build
+ * compiles the file again and says so, not only the first.
+ * @param {{ output?: { data?: { code?: unknown } }[] }} result
+ */
+const leavesOutPicture = (result) =>
+  result.output?.some(({ data }) => typeof data?.code === 'string' && data.code.includes(LEFT_OUT)) ?? false;
 
 const sha1 = (...parts) => {
   const hash = createHash('sha1');
@@ -105,6 +122,7 @@ const ownSource = () =>
 
 module.exports = {
   svgModuleSource,
+  leavesOutPicture,
 
   // Metro's transformer interface
   transform(args) {

@@ -2,8 +2,8 @@ import type { Picture } from './pictureCache';
 
 /**
  * What the build made of one of the app's pictures
- * (tools/svgPictureTransformer.js): the picture ready to draw, or why it
- * cannot be drawn.
+ * (tools/svgPictureTransformer.js): the picture ready to draw, or the line
+ * that the build printed to say why it left the file out.
  */
 export type BuiltPicture = { readonly picture: Picture } | { readonly broken: string };
 
@@ -22,6 +22,6 @@ export const readBuiltInPicture: PictureReader = async (assetName) =>
 /** The picture that the build made of `assetName`; throws if it made none. */
 export function pictureOf(assetName: string, built: BuiltPicture | undefined): Picture {
   if (!built) throw new Error(`${assetName} is not built into the app`);
-  if ('broken' in built) throw new Error(`${assetName} was left out of the app: ${built.broken}`);
+  if ('broken' in built) throw new Error(built.broken);
   return built.picture;
 }

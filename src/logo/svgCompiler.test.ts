@@ -95,9 +95,12 @@ describe('compiling an SVG', () => {
     ],
   ])('leaves out %s, and the build says why in one line that names the file', (_, svg, why) => {
     const { built, printed } = buildSvg(svg, 'assets/splash.svg');
+    expect(built).toEqual({
+      broken: expect.stringMatching(/^assets\/splash\.svg: left out of the app: [^\n]+$/),
+    });
     expect(built).toEqual({ broken: expect.stringContaining(why) });
-    expect(printed).toEqual([`assets/splash.svg: left out of the app: ${'broken' in built && built.broken}`]);
-    expect(printed[0]).not.toMatch(/\n/);
+    // The module carries the line, for the picture cache's failed entry.
+    expect(printed).toEqual(['broken' in built && built.broken]);
   });
 
   test('malformed UTF-8 is replaced, not fatal', () => {
@@ -182,4 +185,32 @@ describe('path data', () => {
       });
     }
   });
+});
+
+test("a file left out stays out of Metro's transform cache, so that every build says so", async () => {
+  const { withBuiltInSvg } = jest.requireActual('../../tools/metroSettings');
+  const { svgModuleSource } = jest.requireActual('../../tools/svgPictureTransformer');
+  const stored = new Map<string, unknown>();
+  const config = withBuiltInSvg({
+    transformer: {},
+    resolver: { assetExts: ['png', 'svg'], sourceExts: ['ts'] },
+    cacheStores: [
+      {
+        get: (key: string) => stored.get(key),
+        set: (key: string, value: unknown) => stored.set(key, value),
+        clear: () => stored.clear(),
+      },
+    ],
+  });
+  const result = (svg: string) => ({
+    output: [{ data: { code: svgModuleSource(bytes(svg), 'assets/splash.svg') } }],
+  });
+  const [store] = config.cacheStores;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await store.set('drawn', result(withPath('M0 0h1')));
+  await store.set('left out', result(withPath('M0 0h')));
+  jest.mocked(console.warn).mockRestore();
+  expect([...stored.keys()]).toEqual(['drawn']);
+  expect(await store.get('drawn')).toEqual(result(withPath('M0 0h1')));
+  expect(config.resolver).toEqual({ assetExts: ['png'], sourceExts: ['ts', 'svg'] });
 });
