@@ -132,6 +132,7 @@ describe('logo', () => {
       aspectRatio,
       maxWidth: '100%',
       flexShrink: 1,
+      minHeight: 0,
     });
     // The logo fills the room's height at its own aspect ratio, clipped to its rectangle.
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({

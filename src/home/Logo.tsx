@@ -31,9 +31,13 @@ export function LogoPicture({ entry }: { entry: PictureEntry }) {
   const aspectRatio = width / height;
   return (
     // The room the logo may take: its own size, or less to fit the width, and
-    // shorter when the column has no more height for it. The logo fills the
-    // room's height at its own aspect ratio, so that a shorter room makes it
-    // narrower too, and stays in the middle.
+    // shorter when the column has no more height for it (flexShrink, with no
+    // minimum of its content's size, as CSS and Yoga's auto minimum would
+    // give). The logo fills the room's height at its own aspect ratio, so that
+    // a shorter room makes it narrower too, and stays in the middle: on the
+    // phone the room's width follows its shrunken height anyway (Yoga,
+    // CalculateLayout.cpp, distributeFreeSpaceSecondPass: a cross size from
+    // the aspect ratio), in a browser the room keeps its width.
     <View testID="logo-room" style={[styles.room, { width, aspectRatio }]}>
       <View
         accessible
@@ -51,6 +55,6 @@ export function LogoPicture({ entry }: { entry: PictureEntry }) {
 }
 
 const styles = StyleSheet.create({
-  room: { maxWidth: '100%', flexShrink: 1, alignItems: 'center' },
+  room: { maxWidth: '100%', flexShrink: 1, minHeight: 0, alignItems: 'center' },
   logo: { height: '100%', maxWidth: '100%', overflow: 'hidden' },
 });
