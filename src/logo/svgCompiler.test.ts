@@ -6,6 +6,7 @@ import {
   BROKEN_PATH_DATA,
   BROKEN_POINTS,
   HOSTILE_LOGOS,
+  hostileLogoFixture,
   OTHER_PATH_DATA,
   SPLASH_SVG,
   VALID_PATH_DATA,
@@ -113,11 +114,14 @@ describe('compiling an SVG', () => {
     expect(visible(malformed as unknown as string)).toContain('"children":["\uFFFD\uFFFD"]');
   });
 
-  test.each(HOSTILE_LOGOS)('drops %s', (_, hostile) => {
-    expect(visible(hostile)).not.toMatch(
-      /alert|tracker|foreignObject|script|onload|onmouseover|onclick|tabindex|autofocus/i,
-    );
-  });
+  test.each([...HOSTILE_LOGOS, ["the browser test's hostile logo", hostileLogoFixture('tracker.example')]])(
+    'drops %s',
+    (_, hostile) => {
+      expect(visible(hostile)).not.toMatch(
+        /alert|tracker|foreignObject|script|onload|onmouseover|onclick|tabindex|autofocus/i,
+      );
+    },
+  );
 
   test('drops every element the renderer does not draw, whatever its name', () => {
     expect(
