@@ -5,7 +5,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       // The logo is built in as its bytes, as Metro builds it (metro.config.js).
-      transform: { '\\.svg$': '<rootDir>/tools/svgBytesTransformer.js' },
+      transform: { '\\.svg$': '<rootDir>/tools/svgPictureTransformer.js' },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '<rootDir>/app.config.test.ts'],
     },

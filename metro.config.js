@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuiltInSvg, withCacheKeyedOn } = require('./tools/metroSettings');
 
-// The logo goes into the bundle as its bytes rather than beside it as an asset.
+// The logo goes into the bundle as its compiled picture rather than beside it as an asset.
 // The cache is keyed on the app's config as app.config.ts resolves it for this
 // build, which holds everything the build writes into the bundle: the build
 // settings (tools/inlineBuildSettings.js), and on the web the whole config. So

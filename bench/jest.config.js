@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   rootDir: '..',
-  transform: { '\\.svg$': '<rootDir>/tools/svgBytesTransformer.js' },
+  transform: { '\\.svg$': '<rootDir>/tools/svgPictureTransformer.js' },
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };

@@ -1,19 +1,28 @@
-// End-to-end: a hostile logo, drawn by the app's picture compiler and logo view
-// in Chromium, makes no request to any host but the app's own, and neither
-// breaks the page nor takes its focus.
+// End-to-end: a hostile logo, built by the app's build step and drawn by its
+// logo view in Chromium, makes no request to any host but the app's own, and
+// neither breaks the page nor takes its focus.
 import assert from 'node:assert/strict';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { startFrontEnd } from './frontEnd.mjs';
 import { useFixture } from './harness.mjs';
 import { openPhonePage } from './phonePage.mjs';
 
+const fixtureDir = join(import.meta.dirname, 'hostile-logo');
+const logoFile = join(fixtureDir, 'hostile.svg');
 let otherHost;
 const fixture = useFixture('hostile-logo', async () => {
   otherHost = await startFrontEnd();
-  return { EXPO_PUBLIC_OTHER_HOST: otherHost.url };
+  const template = readFileSync(join(fixtureDir, 'hostile.template.svg'), 'utf8');
+  writeFileSync(logoFile, template.replaceAll('OTHER_HOST', new URL(otherHost.url).host));
+  return {};
 });
-after(() => otherHost?.close());
+after(() => {
+  rmSync(logoFile, { force: true });
+  return otherHost?.close();
+});
 
 test('a logo that tries to fetch and run things reaches no other host and takes no focus', async () => {
   otherHost.reset();

@@ -1,11 +1,19 @@
 // What every Metro config here adds to Expo's: the logo built into the bundle
-// as its bytes, and a transform cache keyed on the settings that the build
+// as its picture, and a transform cache keyed on the settings that the build
 // writes into the bundle (Metro's cache is shared by every build on the
 // machine, so without this a build could keep another build's settings).
 function withBuiltInSvg(config) {
-  config.transformer.babelTransformerPath = require.resolve('./svgBytesTransformer');
+  config.transformer.babelTransformerPath = require.resolve('./svgPictureTransformer');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+  // A picture that the build leaves out is never cached, so that each build says so.
+  const { leavesOutPicture } = require('./svgPictureTransformer');
+  config.cacheStores = config.cacheStores.map((store) => ({
+    name: store.name ?? store.constructor.name,
+    get: (key) => store.get(key),
+    set: (key, value) => (leavesOutPicture(value) ? undefined : store.set(key, value)),
+    clear: () => store.clear(),
+  }));
   return config;
 }
 

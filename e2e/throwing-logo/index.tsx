@@ -3,24 +3,11 @@
 // browser test checks that the app goes on without the logo.
 import './buildSettings';
 
-import { createElement } from 'react';
-import { Svg, type JsxAST } from 'react-native-svg';
-
 import { logoPicture } from '../../src/logo/logo';
 import { pictureCache } from '../../src/logo/pictureCache';
 import { main } from '../../src/shell/main';
+import { throwingPicture } from '../../src/testing/throwingPicture';
 
-function BrokenDrawing(): never {
-  throw new Error('The logo broke while it was drawn');
-}
-
-const ast: JsxAST = {
-  tag: 'svg',
-  props: {},
-  children: [createElement(BrokenDrawing, { key: 'broken' })],
-  parent: null,
-  Tag: Svg as JsxAST['Tag'],
-};
-pictureCache.putIfAbsent(logoPicture, async () => ({ ast, width: 120, height: 120, viewBox: '0 0 120 120' }));
+pictureCache.putIfAbsent(logoPicture, async () => throwingPicture());
 
 main();

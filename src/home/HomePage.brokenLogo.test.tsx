@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pictureOf, readBuiltInPicture } from '../logo/builtInPictures';
 import { PictureCache } from '../logo/pictureCache';
-import { readAssetBytes } from '../logo/readAssetBytes';
+import { buildSvg } from '../testing/builtSvg';
 import { finishPageLoad, latestWebViewProps } from '../testing/recordingWebView';
+import { throwingPicture } from '../testing/throwingPicture';
 import { HomePage } from './HomePage';
 import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
 
@@ -14,25 +16,36 @@ jest.mock('../logo/pictureCache', () =>
     get: () => mockCache,
   }),
 );
-jest.mock('../logo/readAssetBytes', () => ({ readAssetBytes: jest.fn() }));
+jest.mock('../logo/builtInPictures', () => ({
+  ...jest.requireActual('../logo/builtInPictures'),
+  readBuiltInPicture: jest.fn(),
+}));
 
-const file = (svg: string) => async () => new TextEncoder().encode(svg);
+// The logo as the build made it of this file.
+const file = (svg: string) => {
+  const { built } = buildSvg(svg);
+  return async () => pictureOf('assets/splash.svg', built);
+};
 
 test.each([
-  // The logo asset is missing from the bundle: reading it fails.
-  ['is missing', () => Promise.reject(new Error('Asset splash.svg has no local file')), false],
+  ['is missing from the bundle', async () => pictureOf('assets/splash.svg', undefined), false],
   [
     'nests its groups 1,500 deep',
     file(`<svg viewBox="0 0 8 8">${'<g>'.repeat(1499)}${'</g>'.repeat(1499)}</svg>`),
     false,
   ],
-  // The renderer splits `points` as text; the parser gives a number.
-  ['throws while it is drawn', file('<svg viewBox="0 0 8 8"><polygon points="5"/></svg>'), true],
+  [
+    'has path data the phone cannot parse',
+    file('<svg viewBox="0 0 8 8"><path d="M10 10 L60"/></svg>'),
+    false,
+  ],
+  ['is over the size a logo may take', file(`<svg viewBox="0 0 8 8">${'<g/>'.repeat(1001)}</svg>`), false],
+  ['throws while it is drawn', async () => throwingPicture(), true],
 ])(
   'a logo that %s is left out: the panel lays out, the intro runs to its end, and the load is not retried',
   async (_, read, reported) => {
     mockCache = new PictureCache();
-    jest.mocked(readAssetBytes).mockClear().mockImplementation(read);
+    jest.mocked(readBuiltInPicture).mockClear().mockImplementation(read);
     jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<HomePage />);
@@ -50,7 +63,7 @@ test.each([
     expect(latestWebViewProps().source).toEqual({
       uri: 'https://zarovin.example/?utm_source=app&utm_medium=stelvak',
     });
-    expect(readAssetBytes).toHaveBeenCalledTimes(1);
+    expect(readBuiltInPicture).toHaveBeenCalledTimes(1);
     // React reports an error it caught in drawing; nothing else is logged.
     expect(errors).toHaveBeenCalledTimes(reported ? 1 : 0);
     errors.mockRestore();

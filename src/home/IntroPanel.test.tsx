@@ -2,7 +2,8 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { compileSvg, type PictureEntry } from '../logo/pictureCache';
+import type { PictureEntry } from '../logo/pictureCache';
+import { builtPicture } from '../testing/builtSvg';
 import { renderCounts } from '../testing/renderCounts';
 import {
   latestWebViewProps,
@@ -130,7 +131,7 @@ describe('typed slogan view', () => {
 });
 
 describe('logo', () => {
-  const ready = (svg: string): PictureEntry => ({ status: 'ready', picture: compileSvg(svg) });
+  const ready = (svg: string): PictureEntry => ({ status: 'ready', picture: builtPicture(svg) });
 
   test.each([
     ['its view box', ready('<svg viewBox="0 0 240 80" width="24" height="8"/>'), 240, 3],
@@ -144,8 +145,17 @@ describe('logo', () => {
   ])('is drawn at the size of %s', (_, entry, width, aspectRatio) => {
     render(<LogoPicture entry={entry} />);
     const logo = screen.getByTestId('logo');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+    // Its room: its own size, or narrower, and shorter when the column has no more height.
+    expect(StyleSheet.flatten(screen.getByTestId('logo-room').props.style)).toMatchObject({
       width,
+      aspectRatio,
+      maxWidth: '100%',
+      flexShrink: 1,
+      minHeight: 0,
+    });
+    // The logo fills the room's height at its own aspect ratio, clipped to its rectangle.
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+      height: '100%',
       aspectRatio,
       maxWidth: '100%',
       overflow: 'hidden',

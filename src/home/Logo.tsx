@@ -21,27 +21,40 @@ export function Logo() {
 }
 
 /**
- * The picture at its own size, scaled down (never up) to fit the width. Until
- * it is ready, or for good if it failed, it takes no space.
+ * The picture at its own size, scaled down (never up) to fit the width and,
+ * beside the gap and the slogan line, the height. Until it is ready, or for
+ * good if it failed, it takes no space.
  */
 export function LogoPicture({ entry }: { entry: PictureEntry }) {
   if (entry.status !== 'ready') return null;
   const { ast, width, height, viewBox } = entry.picture;
+  const aspectRatio = width / height;
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      // Named, not decorative: the panel is the first thing a screen reader meets,
-      // and the name tells which app has opened.
-      accessibilityLabel="Zarovin"
-      testID="logo"
-      style={[styles.box, { width, aspectRatio: width / height }]}
-    >
-      <SvgAst ast={ast} override={{ width: '100%', height: '100%', viewBox, color: '#000000' }} />
+    // The room the logo may take: its own size, or less to fit the width, and
+    // shorter when the column has no more height for it (flexShrink, with no
+    // minimum of its content's size, as CSS and Yoga's auto minimum would
+    // give). The logo fills the room's height at its own aspect ratio, so that
+    // a shorter room makes it narrower too, and stays in the middle: on the
+    // phone the room's width follows its shrunken height anyway (Yoga,
+    // CalculateLayout.cpp, distributeFreeSpaceSecondPass: a cross size from
+    // the aspect ratio), in a browser the room keeps its width.
+    <View testID="logo-room" style={[styles.room, { width, aspectRatio }]}>
+      <View
+        accessible
+        accessibilityRole="image"
+        // Named, not decorative: the panel is the first thing a screen reader meets,
+        // and the name tells which app has opened.
+        accessibilityLabel="Zarovin"
+        testID="logo"
+        style={[styles.logo, { aspectRatio }]}
+      >
+        <SvgAst ast={ast} override={{ width: '100%', height: '100%', viewBox, color: '#000000' }} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '100%', overflow: 'hidden' },
+  room: { maxWidth: '100%', flexShrink: 1, minHeight: 0, alignItems: 'center' },
+  logo: { height: '100%', maxWidth: '100%', overflow: 'hidden' },
 });

@@ -12,7 +12,7 @@ jest.mock('expo-modules-core', () => ({
   requireOptionalNativeModule: (name: string) =>
     name === 'ExpoScreenOrientation' ? mockScreenOrientation : null,
 }));
-jest.mock('../logo/readAssetBytes', () => ({ readAssetBytes: jest.fn(() => new Promise(() => {})) }));
+jest.mock('../logo/builtInPictures', () => ({ readBuiltInPicture: jest.fn(() => new Promise(() => {})) }));
 
 test('main holds the launch screen, pre-loads the logo, asks for portrait, then mounts the root', async () => {
   const order: string[] = [];

@@ -1,0 +1,220 @@
+// The logo's compiler, through the build step that runs it (tools/svgPictureTransformer.js).
+import { parse, type JsxAST } from 'react-native-svg';
+
+import { buildSvg, builtPicture } from '../testing/builtSvg';
+import {
+  BROKEN_PATH_DATA,
+  BROKEN_POINTS,
+  HOSTILE_LOGOS,
+  hostileLogoFixture,
+  OTHER_PATH_DATA,
+  SPLASH_SVG,
+  VALID_PATH_DATA,
+} from '../testing/logoFiles';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+/** Groups nested inside the root, `depth` elements deep in all. */
+const nested = (depth: number) =>
+  `<svg viewBox="0 0 8 8">${'<g>'.repeat(depth - 1)}${'</g>'.repeat(depth - 1)}</svg>`;
+const withPath = (d: string) => `<svg viewBox="0 0 8 8"><path d="${d}"/></svg>`;
+/** A file of exactly `size` bytes. */
+const sized = (size: number) => {
+  const shell = '<svg viewBox="0 0 8 8"><!--  --></svg>';
+  return shell.replace('  ', ' '.repeat(size - shell.length + 2));
+};
+
+// The picture as it is drawn: each element named by what draws it.
+const shown = (ast: JsxAST) =>
+  JSON.stringify(ast, (key, value) =>
+    key === 'parent' || key === 'Tag' || key.startsWith('_')
+      ? undefined
+      : key === 'type' && typeof value === 'function'
+        ? (value.displayName ?? value.name)
+        : value,
+  );
+const visible = (svg: string) => shown(builtPicture(svg).ast);
+const pathsOf = (svg: string) =>
+  (builtPicture(svg).ast.children as { props: { d?: string; points?: string } }[]).map(
+    ({ props }) => props.d ?? props.points,
+  );
+
+describe('compiling an SVG', () => {
+  test.each([
+    ['the view box gives the size', '<svg viewBox="0 0 120 40" width="10" height="10"/>', 120, 40],
+    ['commas in the view box', '<svg viewBox="0,0,30,20"/>', 30, 20],
+    ['width and height without a view box', '<svg width="64" height="32"/>', 64, 32],
+    ['px units', '<svg width="64px" height="32px"/>', 64, 32],
+    [
+      'a broken view box falls back to width and height',
+      '<svg viewBox="0 0 a b" width="5" height="6"/>',
+      5,
+      6,
+    ],
+    ['elements nested as deep as allowed', nested(64), 8, 8],
+    ['a file of 256 KiB', sized(262_144), 8, 8],
+    ['1,000 elements', `<svg viewBox="0 0 8 8">${'<rect/>'.repeat(999)}</svg>`, 8, 8],
+    [
+      'an XML declaration, a doctype and comments',
+      `<?xml version="1.0"?><!DOCTYPE svg><!-- a -->${nested(2)}`,
+      8,
+      8,
+    ],
+  ])('%s', (_, svg, width, height) => {
+    const { built, printed } = buildSvg(svg);
+    expect(built).toMatchObject({ picture: { width, height, viewBox: `0 0 ${width} ${height}` } });
+    expect(printed).toEqual([]);
+  });
+
+  test.each([
+    ['an empty file', '', 'not well-formed'],
+    ['not SVG', 'just some text', 'not well-formed'],
+    ['an HTML document', '<html><body/></html>', 'not an SVG document'],
+    ['no size at all', '<svg><rect width="4" height="4"/></svg>', 'no view box'],
+    ['percentages only', '<svg width="100%" height="50%"/>', 'no view box'],
+    ['a size beyond a float', '<svg width="1e39" height="1"/>', 'no view box'],
+    ['malformed markup', '<svg viewBox="0 0 4 4"><g></svg>', 'not well-formed'],
+    [
+      'an attribute without a value, as HTML writes it',
+      '<svg viewBox="0 0 4 4" autofocus/>',
+      'not well-formed',
+    ],
+    [
+      'an entity that the file declares itself',
+      '<!DOCTYPE svg [<!ENTITY a "aaaaaaaa">]><svg viewBox="0 0 4 4"><text>&a;&a;</text></svg>',
+      'not well-formed',
+    ],
+    ['elements nested deeper than allowed', nested(65), 'more than 64 deep'],
+    ['groups nested 1,500 deep', nested(1500), 'more than 64 deep'],
+    ['a file over 256 KiB', sized(262_145), '257 KiB, over the 256 KiB'],
+    ['1,001 elements', `<svg viewBox="0 0 8 8">${'<rect/>'.repeat(1000)}</svg>`, 'more than 1000 elements'],
+    ['50,000 elements', `<svg viewBox="0 0 8 8">${'<g/>'.repeat(50_000)}</svg>`, 'more than 1000 elements'],
+    ['path data the phone cannot parse', withPath('M10 10 L 20 Q'), '<path> d "M10 10 L 20 Q"'],
+    [
+      'polygon points that are not pairs',
+      '<svg viewBox="0 0 8 8"><g><polygon points="5"/></g></svg>',
+      '<polygon> points "5"',
+    ],
+  ])('leaves out %s, and the build says why in one line that names the file', (_, svg, why) => {
+    const { built, printed } = buildSvg(svg, 'assets/splash.svg');
+    expect(built).toEqual({
+      broken: expect.stringMatching(/^assets\/splash\.svg: left out of the app: [^\n]+$/),
+    });
+    expect(built).toEqual({ broken: expect.stringContaining(why) });
+    // The module carries the line, for the picture cache's failed entry.
+    expect(printed).toEqual(['broken' in built && built.broken]);
+  });
+
+  test('malformed UTF-8 is replaced, not fatal', () => {
+    const malformed = new Uint8Array([
+      ...bytes('<svg viewBox="0 0 8 8"><text>'),
+      0xff,
+      0xfe,
+      ...bytes('</text></svg>'),
+    ]);
+    expect(visible(malformed as unknown as string)).toContain('"children":["\uFFFD\uFFFD"]');
+  });
+
+  test.each([...HOSTILE_LOGOS, ["the browser test's hostile logo", hostileLogoFixture('tracker.example')]])(
+    'drops %s',
+    (_, hostile) => {
+      expect(visible(hostile)).not.toMatch(
+        /alert|tracker|foreignObject|script|onload|onmouseover|onclick|tabindex|autofocus/i,
+      );
+    },
+  );
+
+  test('drops every element the renderer does not draw, whatever its name', () => {
+    expect(
+      visible(
+        '<svg viewBox="0 0 8 8"><iframe/><feImage href="#g"/><constructor/><toString/><__proto__/><g><html/></g></svg>',
+      ),
+    ).toBe(visible('<svg viewBox="0 0 8 8"><g></g></svg>'));
+  });
+
+  test('keeps what the renderer draws, its names in any case, and the logo as its own parser gives it', () => {
+    const text = visible(
+      '<SVG viewBox="0 0 10 10"><clippath id="c"/><RECT STROKE-WIDTH="2" Fill="#0f766e" stroke-linecap="round"/>' +
+        '<Text font-size="4">Zarovin &amp; co</Text></SVG>',
+    );
+    expect(text).toContain('"type":"ClipPath","key":"0","props":{"id":"c"');
+    expect(text).toContain(
+      '"type":"Rect","key":"1","props":{"strokeWidth":2,"fill":"#0f766e","strokeLinecap":"round"',
+    );
+    expect(text).toContain('"type":"Text","key":"2","props":{"fontSize":4,"children":["Zarovin & co"]}');
+    // The renderer's parser, but for the path data, which is written in one form.
+    const unsanitised = parse(SPLASH_SVG)!;
+    delete unsanitised.props.xmlns; // it names the namespace; nothing draws it
+    expect(shown(builtPicture(SPLASH_SVG).ast)).toBe(
+      shown(unsanitised).replace(
+        '"d":"M36 36h48v10L50 78h34v10H36V78l34-32H36z"',
+        '"d":"M36 36 h48 v10 L50 78 h34 v10 H36 V78 l34 -32 H36 Z"',
+      ),
+    );
+  });
+
+  test('keeps references inside the picture and the rest of a cleaned style', () => {
+    const text = visible(
+      '<svg viewBox="0 0 10 10"><defs><linearGradient id="g"/></defs>' +
+        '<rect fill="url(#g)" stroke="url( \'#g\' )" style="fill:url(#g);opacity:0.5;mask:url(https://tracker.example/m)"/>' +
+        '<use xlink:href="#dot"/><style>rect{fill:url(#g)}</style></svg>',
+    );
+    expect(text).not.toContain('tracker');
+    expect(text).toContain('"fill":"url(#g)"');
+    expect(text).toContain('"stroke":"url( \'#g\' )"');
+    expect(text).toContain('"opacity":"0.5"');
+    expect(text).toContain('#dot');
+    expect(text).toContain('rect{fill:url(#g)}');
+  });
+});
+
+describe('path data', () => {
+  test.each(VALID_PATH_DATA)('%j is kept, written as %j', (d, canonical) => {
+    expect(pathsOf(withPath(d))).toEqual([canonical]);
+  });
+
+  test('points and path data on other shapes are written in the same form', () => {
+    expect(pathsOf(OTHER_PATH_DATA).slice(1)).toEqual(['0 0 10 -5 5 5', '0.5 0.5 1 1', 'M1 1 h2']);
+  });
+
+  test.each(BROKEN_PATH_DATA)('%s leaves the logo out', (_, d) => {
+    expect(buildSvg(withPath(d)).built).toEqual({
+      broken: expect.stringContaining(`<path> d ${JSON.stringify(d)}`),
+    });
+  });
+
+  test.each(BROKEN_POINTS)('polygon and polyline points with %s leave the logo out', (_, points) => {
+    for (const tag of ['polygon', 'polyline']) {
+      expect(buildSvg(`<svg viewBox="0 0 8 8"><${tag} points="${points}"/></svg>`).built).toEqual({
+        broken: expect.stringContaining(`<${tag}> points`),
+      });
+    }
+  });
+});
+
+test("a file left out stays out of Metro's transform cache, so that every build says so", async () => {
+  const { withBuiltInSvg } = jest.requireActual('../../tools/metroSettings');
+  const { svgModuleSource } = jest.requireActual('../../tools/svgPictureTransformer');
+  const stored = new Map<string, unknown>();
+  const config = withBuiltInSvg({
+    transformer: {},
+    resolver: { assetExts: ['png', 'svg'], sourceExts: ['ts'] },
+    cacheStores: [
+      {
+        get: (key: string) => stored.get(key),
+        set: (key: string, value: unknown) => stored.set(key, value),
+        clear: () => stored.clear(),
+      },
+    ],
+  });
+  const result = (svg: string) => ({
+    output: [{ data: { code: svgModuleSource(bytes(svg), 'assets/splash.svg') } }],
+  });
+  const [store] = config.cacheStores;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await store.set('drawn', result(withPath('M0 0h1')));
+  await store.set('left out', result(withPath('M0 0h')));
+  jest.mocked(console.warn).mockRestore();
+  expect([...stored.keys()]).toEqual(['drawn']);
+  expect(await store.get('drawn')).toEqual(result(withPath('M0 0h1')));
+  expect(config.resolver).toEqual({ assetExts: ['png'], sourceExts: ['ts', 'svg'] });
+});

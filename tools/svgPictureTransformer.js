@@ -1,0 +1,143 @@
+// Builds every .svg into the JavaScript bundle as a picture ready to draw, so
+// that the logo is compiled once, here, and in memory when the app starts: no
+// asset to copy out of the APK or fetch, no parsing on the phone, and the
+// intro's first frame already shows it. A file that cannot be drawn becomes
+// the reason why, for the app to leave it out, and the build says so in one
+// line. Used by Metro (tools/metroSettings.js) and by jest.
+const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
+const { resolve } = require('path');
+
+const { compileSvg } = require('../src/logo/svgCompiler');
+
+// Expo's own Babel transformer, as Metro would use it without this one.
+const upstream = require(
+  require.resolve('@expo/metro-config/babel-transformer', {
+    paths: [require.resolve('expo/package.json')],
+  }),
+);
+
+// The renderer's component for each element the compiler keeps (its own
+// parser's table, xmlTags.ts). A style element draws nothing.
+const COMPONENTS = {
+  svg: 'svg.Svg',
+  g: 'svg.G',
+  defs: 'svg.Defs',
+  symbol: 'svg.Symbol',
+  use: 'svg.Use',
+  path: 'svg.Path',
+  rect: 'svg.Rect',
+  circle: 'svg.Circle',
+  ellipse: 'svg.Ellipse',
+  line: 'svg.Line',
+  polygon: 'svg.Polygon',
+  polyline: 'svg.Polyline',
+  text: 'svg.Text',
+  tspan: 'svg.TSpan',
+  textPath: 'svg.TextPath',
+  image: 'svg.Image',
+  linearGradient: 'svg.LinearGradient',
+  radialGradient: 'svg.RadialGradient',
+  stop: 'svg.Stop',
+  clipPath: 'svg.ClipPath',
+  mask: 'svg.Mask',
+  pattern: 'svg.Pattern',
+  marker: 'svg.Marker',
+  style: 'drawsNothing',
+};
+
+/**
+ * An element as the renderer's own SVG parser hands it to SvgAst (xml.tsx,
+ * astToReact): keyed by its place, its children as an array.
+ * @param {import('../src/logo/svgCompiler').PictureNode} node
+ * @param {number} index
+ * @returns {string}
+ */
+function elementSource(node, index) {
+  if (typeof node === 'string') return JSON.stringify(node);
+  const props = JSON.stringify({ key: index, ...node.props });
+  return `h(${COMPONENTS[node.tag]}, ${props}, [${node.children.map(elementSource).join(', ')}])`;
+}
+
+// What the line that the build prints for a file it leaves out says, between
+// the file's name and why; the module carries the same line.
+const LEFT_OUT = ': left out of the app: ';
+
+/**
+ * The module a compiled SVG becomes: `{ picture }`, the renderer's
+ * ready-to-draw form with the picture's own size, or `{ broken }`, the line
+ * that says why not.
+ * @param {import('../src/logo/svgCompiler').CompiledSvg} compiled
+ * @param {string} fileName
+ */
+function pictureModuleSource(compiled, fileName) {
+  if ('broken' in compiled) {
+    return `module.exports = ${JSON.stringify({ broken: `${fileName}${LEFT_OUT}${compiled.broken}` })};`;
+  }
+  const { root, width, height, viewBox } = compiled.picture;
+  const ast = `{ tag: 'svg', props: ${JSON.stringify(root.props)}, children: [${root.children
+    .map(elementSource)
+    .join(', ')}], parent: null, Tag: svg.Svg }`;
+  return [
+    "var svg = require('react-native-svg');",
+    "var h = require('react').createElement;",
+    'function drawsNothing() { return null; }',
+    `module.exports = { picture: { ast: ${ast}, width: ${width}, height: ${height}, viewBox: ${JSON.stringify(viewBox)} } };`,
+  ].join('\n');
+}
+
+/**
+ * Compiles an SVG file's bytes into its module; for a file that cannot be
+ * drawn, says in one line which and why.
+ * @param {Uint8Array} bytes
+ * @param {string} fileName as the build names it
+ */
+function svgModuleSource(bytes, fileName) {
+  const compiled = compileSvg(bytes);
+  if ('broken' in compiled) console.warn(`${fileName}${LEFT_OUT}${compiled.broken}`);
+  return pictureModuleSource(compiled, fileName);
+}
+
+/**
+ * True for a transform result of Metro's that holds a file left out: Metro
+ * keeps it out of its cache (tools/metroSettings.js), so that every build
+ * compiles the file again and says so, not only the first.
+ * @param {{ output?: { data?: { code?: unknown } }[] }} result
+ */
+const leavesOutPicture = (result) =>
+  result.output?.some(({ data }) => typeof data?.code === 'string' && data.code.includes(LEFT_OUT)) ?? false;
+
+const sha1 = (...parts) => {
+  const hash = createHash('sha1');
+  for (const part of parts) hash.update(part);
+  return hash.digest('hex');
+};
+// The files whose change changes what an .svg becomes.
+const ownSource = () =>
+  sha1(
+    readFileSync(__filename),
+    readFileSync(require.resolve('../src/logo/svgCompiler')),
+    readFileSync(require.resolve('saxes/package.json')),
+  );
+
+module.exports = {
+  svgModuleSource,
+  leavesOutPicture,
+
+  // Metro's transformer interface
+  transform(args) {
+    if (!args.filename.endsWith('.svg')) return upstream.transform(args);
+    const bytes = readFileSync(resolve(args.options.projectRoot, args.filename));
+    return upstream.transform({ ...args, src: svgModuleSource(bytes, args.filename) });
+  },
+
+  // Metro's cache learns of a change to the compiler, as of one to the Babel config.
+  getCacheKey: (options) => [upstream.getCacheKey?.(options) ?? '', ownSource()].join('$'),
+
+  // jest's transformer interface. The bytes are read from the file, not taken
+  // as jest's UTF-8 text, so that malformed sequences reach the compiler as they are.
+  createTransformer: () => ({
+    process: (_text, fileName) => ({ code: svgModuleSource(readFileSync(fileName), fileName) }),
+    getCacheKey: (_text, fileName) => sha1(readFileSync(fileName), fileName, ownSource()),
+  }),
+};
