@@ -233,6 +233,12 @@ describe('the intro in the browser', () => {
         assert.deepEqual(found, expected[phase], phase);
         if (phase === 'waiting' || phase === 'typing')
           assert.deepEqual(await seriousViolations(page), [], phase);
+        if (phase === 'typing') {
+          const language = await page.evaluate(() =>
+            document.querySelector('[data-testid="slogan-line"]')?.closest('[lang]')?.getAttribute('lang'),
+          );
+          assert.equal(language, 'fa', 'the slogan is not read as Persian');
+        }
       }
       await waitForIntroEnd(page);
       // The app's own part: the front end's frame element is inert in every

@@ -267,14 +267,13 @@ describe.each([
       logo: screen.queryByRole('image', { name: 'Zarovin' }) !== null,
       slogan: line && {
         label: line.props['aria-label'],
-        lang: line.props.lang,
         live: line.props['aria-live'] ?? line.props.accessibilityLiveRegion,
       },
       page: latestWebViewProps().importantForAccessibility !== 'no-hide-descendants',
       pageFocusRequests: webViewRecord.focusRequests,
     };
   };
-  const slogan = { label: SLOGAN, lang: 'fa', live: undefined };
+  const slogan = { label: SLOGAN, live: undefined };
 
   test.each([
     ['waiting', SLOGAN_DELAY_MS - 1, { logo: true, slogan: null, page: false, pageFocusRequests: 0 }],

@@ -121,7 +121,6 @@ describe('typed slogan view', () => {
   test('the whole text keeps the room, unseen and unread; the typed part is drawn in its lines', () => {
     render(<SloganLine text="مجبور نیستید نگران" whole="مجبور نیستید نگران فردا" />);
     expect(screen.queryByTestId('slogan-whole')).toBeNull(); // hidden from accessibility services
-    expect(wholeText().props.lang).toBe('fa');
     expect(sloganText()).toBe('مجبور نیستید نگران');
     // as a large font lays it out on the phone
     const lines = ['مجبور نیستید ', 'نگران فردا'].map((text) => ({ text }));

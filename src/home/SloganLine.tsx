@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SLOGAN_FONT_FAMILY } from '../fonts/sloganFontFiles';
 import { inLinesOf } from './sloganLines';
+import { TextLanguage } from './TextLanguage';
 import { useWholeTextLines } from './wholeTextLines';
 
 // An empty line still takes one line of the slogan's height, so that nothing
@@ -23,29 +24,32 @@ const LINE_HEIGHT = 28;
 export function SloganLine({ text, whole }: { text: string; whole?: string }) {
   const { lineStarts, wholeTextProps } = useWholeTextLines();
   return (
-    <View style={styles.room}>
-      {/* Laid out, never seen nor read: it gives the line its height and its breaks.
+    // Persian, for a browser's screen reader and its choice of glyphs; the
+    // direction is the style's.
+    <TextLanguage lang="fa">
+      <View style={styles.room}>
+        {/* Laid out, never seen nor read: it gives the line its height and its breaks.
         On Android aria-hidden becomes no-hide-descendants (Text.js). */}
-      <Text style={wholeTextStyle} testID="slogan-whole" aria-hidden lang="fa" {...wholeTextProps}>
-        {whole || EMPTY_LINE}
-      </Text>
-      <Text
-        style={typedTextStyle}
-        testID="slogan-line"
-        // A role that may be named: on the web a plain text's name goes unread.
-        // On Android, Text.js passes the label as the content description, which
-        // TalkBack reads in place of the text, and aria-hidden as
-        // no-hide-descendants; a note maps to no class name there
-        // (ReactAccessibilityDelegate.kt, AccessibilityRole.fromRole).
-        role="note"
-        aria-label={whole}
-        aria-hidden={!whole}
-        lang="fa"
-      >
-        {/* On the web the text would be read beside the label. */}
-        <Text aria-hidden>{inLinesOf(text, lineStarts) || EMPTY_LINE}</Text>
-      </Text>
-    </View>
+        <Text style={wholeTextStyle} testID="slogan-whole" aria-hidden {...wholeTextProps}>
+          {whole || EMPTY_LINE}
+        </Text>
+        <Text
+          style={typedTextStyle}
+          testID="slogan-line"
+          // A role that may be named: on the web a plain text's name goes unread.
+          // On Android, Text.js passes the label as the content description, which
+          // TalkBack reads in place of the text, and aria-hidden as
+          // no-hide-descendants; a note maps to no class name there
+          // (ReactAccessibilityDelegate.kt, AccessibilityRole.fromRole).
+          role="note"
+          aria-label={whole}
+          aria-hidden={!whole}
+        >
+          {/* On the web the text would be read beside the label. */}
+          <Text aria-hidden>{inLinesOf(text, lineStarts) || EMPTY_LINE}</Text>
+        </Text>
+      </View>
+    </TextLanguage>
   );
 }
 
