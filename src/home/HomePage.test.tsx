@@ -14,7 +14,7 @@ import { SplashScreen } from '../shell/splashScreen';
 import { HomePage } from './HomePage';
 import { SLOGAN } from './HomePageState';
 import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
-import { cssEase } from './slideAnimation';
+import { cssEase } from './cssEase';
 import { systemClock } from './clock';
 
 const SLOGAN_CODE_POINTS = Array.from(SLOGAN);

@@ -1,9 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-
-/** The CSS "ease" curve. React Native's Easing.ease is a different one (CSS ease-in). */
-export const cssEase = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+import { SLIDE_CURVE } from './slideCurve';
 
 /** A value that runs linearly from 0 to 1 over its duration. */
 export interface SlideDriver {
@@ -50,20 +48,10 @@ export function createSlideDriver(durationMs: number): SlideDriver {
   };
 }
 
-// Android's native interpolation runs each segment linearly: React Native 0.88
-// samples an interpolation's easing only for its C++ animation backend, off by
-// default (InterpolationAnimatedNode.kt reads no easingStops). So the curve is
-// sampled here: at 64 segments the offset stays within 0.04 % of the panel's
-// height (a third of a pixel on a phone) of the exact curve.
-const CURVE_SAMPLES = Array.from({ length: 65 }, (_, i) => i / 64);
-
 /**
  * The panel's vertical offset, in units of its own height: the driver's value
  * through the ease curve, from 0 (in place) to -1 (just above the area).
  */
 export function slideOffset(driver: SlideDriver): Animated.AnimatedInterpolation<number> {
-  return driver.progress.interpolate({
-    inputRange: CURVE_SAMPLES,
-    outputRange: CURVE_SAMPLES.map((t) => -cssEase(t)),
-  });
+  return driver.progress.interpolate(SLIDE_CURVE);
 }
