@@ -44,12 +44,18 @@ function PanelSlogan() {
 
 const SlidingPanel = memo(function SlidingPanel({ offset }: Pick<IntroPanelProps, 'offset'>) {
   const [height, setHeight] = useState(0);
-  const translateY = useMemo(() => Animated.multiply(offset, height), [offset, height]);
+  // The panel stands in place until the slide, so the moving transform waits
+  // for its height, known only after the first frame: the first render builds
+  // no animated nodes for it.
+  const slide = useMemo(
+    () => (height > 0 ? { transform: [{ translateY: Animated.multiply(offset, height) }] } : undefined),
+    [offset, height],
+  );
 
   return (
     <Animated.View
       testID="intro-panel"
-      style={[styles.panel, { transform: [{ translateY }] }]}
+      style={[styles.panel, slide]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       <View style={styles.column}>
