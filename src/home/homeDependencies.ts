@@ -1,9 +1,8 @@
-import { AccessibilityInfo } from 'react-native';
-
 import { buildSettings } from '../shell/embeddedSettings';
 import { releaseLaunchScreen } from '../shell/launchScreen';
 import { systemClock } from './clock';
 import type { HomePageDependencies } from './HomePageState';
+import { isReduceMotionEnabled } from './reducedMotion';
 import { createSlideDriver, slideOffset } from './slideAnimation';
 
 export function homeDependencies(): HomePageDependencies & { baseUrl: string } {
@@ -15,9 +14,6 @@ export function homeDependencies(): HomePageDependencies & { baseUrl: string } {
     baseUrl,
     createSlideDriver,
     slideOffset,
-    // On Android, the transition animation scale at 0, as "Remove animations"
-    // sets it (AccessibilityInfoModule.kt, isReduceMotionEnabledValue); in a
-    // browser, prefers-reduced-motion.
-    isReduceMotionEnabled: () => AccessibilityInfo.isReduceMotionEnabled(),
+    isReduceMotionEnabled,
   };
 }
