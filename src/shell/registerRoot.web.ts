@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
-import { AppRegistry, type RootTag } from 'react-native';
-
-const ROOT_COMPONENT_NAME = 'main';
+import { type ComponentType, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, View } from 'react-native';
 
 // A browser has every global expo's runtime adds on a phone; in development
 // that runtime brings the dev server's Fast Refresh, which a release build
-// does without.
+// does without. A release build mounts the root with React DOM itself, in a
+// full-size view, as react-native-web's AppRegistry would, without the
+// registry's own code, which nothing else in the app needs.
 export function registerRoot(root: ComponentType): void {
   if (__DEV__) {
     // A require, not an import, so that a release build leaves the package out.
@@ -14,12 +15,9 @@ export function registerRoot(root: ComponentType): void {
     registerRootComponent(root);
     return;
   }
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => root);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with the id "root" to mount the app in');
-  // react-native-web mounts into a DOM element where React Native takes a native root's tag.
-  AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
-    rootTag: container as unknown as RootTag,
-    initialProps: {},
-  });
+  createRoot(container).render(createElement(View, { style: styles.app }, createElement(root)));
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });
