@@ -38,13 +38,17 @@ const IDEAL = {
   panelRemoved: 3140 + FRAME_MS,
 };
 const TIMER_CHAIN = { steps: 31, stepMs: 40 };
-// What each throttle's goals allow: the first frame's ratio may reach this
-// upper end of its interval (its median stays ≤ 1.00 at both), and the panel
-// may be removed this much later than the peer's removal plus the drift.
-// Earlier is no fault: it only means the drift, measured apart, came out high.
+// The goals. The bundles are at most these fractions of the minimal intro's.
+// The first frame's ratio has this median at most, and its interval this upper
+// end, at both throttles: clearly ahead of the minimal intro. At each throttle
+// the panel may be removed this much later than the peer's removal plus the
+// drift; earlier is no fault: it only means the drift, measured apart, came
+// out high.
+const BUNDLE_GOAL = { android: 0.95, web: 0.98 };
+const FIRST_FRAME_GOAL = { median: 0.95, high: 1.0 };
 const ALLOWANCE = {
-  1: { firstFrameHigh: 1.05, removal: { ms: 17, frames: 'one frame' } },
-  4: { firstFrameHigh: 1.1, removal: { ms: 50, frames: 'three frames' } },
+  1: { removal: { ms: 17, frames: 'one frame' } },
+  4: { removal: { ms: 50, frames: 'three frames' } },
 };
 const started = Date.now();
 const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
@@ -315,24 +319,30 @@ const onlySloganLine = renderSteps.every(
 const goals = [
   [
     'Android Hermes bundle, app / minimal intro',
-    '≤ 1.00',
+    `≤ ${BUNDLE_GOAL.android.toFixed(2)}`,
     androidRatio.toFixed(3),
     '–',
-    verdict(androidRatio <= 1),
+    verdict(androidRatio <= BUNDLE_GOAL.android),
   ],
-  ['web bundle (gzip), app / minimal intro', '≤ 1.00', webRatio.toFixed(3), '–', verdict(webRatio <= 1)],
+  [
+    'web bundle (gzip), app / minimal intro',
+    `≤ ${BUNDLE_GOAL.web.toFixed(2)}`,
+    webRatio.toFixed(3),
+    '–',
+    verdict(webRatio <= BUNDLE_GOAL.web),
+  ],
 ];
 for (const throttle of THROTTLES) {
   const s = stats[`×${throttle}`];
   const ratio = s.firstFrameRatio;
-  const { firstFrameHigh, removal } = ALLOWANCE[throttle];
+  const { removal } = ALLOWANCE[throttle];
   goals.push(
     [
       `first frame with the panel, app / minimal intro, ×${throttle}`,
-      `≤ 1.00, the interval's upper end ≤ ${firstFrameHigh.toFixed(2)}`,
+      `≤ ${FIRST_FRAME_GOAL.median.toFixed(2)}, the interval's upper end ≤ ${FIRST_FRAME_GOAL.high.toFixed(2)}`,
       ratio.median.toFixed(3),
       `${ratio.low.toFixed(3)}–${ratio.high.toFixed(3)}`,
-      verdict(ratio.median <= 1 && ratio.high <= firstFrameHigh),
+      verdict(ratio.median <= FIRST_FRAME_GOAL.median && ratio.high <= FIRST_FRAME_GOAL.high),
     ],
     [
       `logo shown, ms after the first frame, ×${throttle}`,
