@@ -118,6 +118,8 @@ const ownSource = () =>
     readFileSync(__filename),
     readFileSync(require.resolve('../src/logo/svgCompiler')),
     readFileSync(require.resolve('saxes/package.json')),
+    // its transform parser
+    readFileSync(require.resolve('react-native-svg/package.json')),
   );
 
 module.exports = {

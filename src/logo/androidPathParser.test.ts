@@ -2,12 +2,9 @@
 // PathView.setD in a native prop setter, where no error boundary catches a
 // throw) run on the JVM over every path the logo's compiler keeps: none may
 // throw, and each must make the path that its file describes.
-import { execFileSync } from 'child_process';
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import extractPolyPoints from 'react-native-svg/src/lib/extract/extractPolyPoints';
 
+import { nativeCode } from '../testing/androidJvm';
 import { buildSvg } from '../testing/builtSvg';
 import {
   BROKEN_PATH_DATA,
@@ -18,38 +15,11 @@ import {
   VALID_PATH_DATA,
 } from '../testing/logoFiles';
 
-const SOURCES = join(__dirname, '../../node_modules/react-native-svg/android/src/main/java/com/horcrux/svg');
-const STAND_INS = join(__dirname, '../testing/android');
-let classes: string;
-
-beforeAll(() => {
-  classes = mkdtempSync(join(tmpdir(), 'zarovin-path-parser-'));
-  try {
-    execFileSync('javac', [
-      '-d',
-      classes,
-      join(SOURCES, 'PathParser.java'),
-      join(SOURCES, 'RNSVGMarkerPosition.java'), // its Point and ElementType
-      ...['Path.java', 'RectF.java', 'PathParserCheck.java'].map((file) => join(STAND_INS, file)),
-    ]);
-  } catch (error) {
-    throw new Error(
-      `This test needs a JDK (java and javac, 17 or later) to run react-native-svg's PathParser.java: ${
-        (error as Error).message.split('\n')[0]
-      }`,
-    );
-  }
-}, 60_000);
-afterAll(() => rmSync(classes, { recursive: true, force: true }));
+const runOnThePhone = nativeCode();
 
 /** What the phone's parser makes of each path: "ok" and the path, or "throws" and where. */
-function onThePhone(paths: string[]): string[] {
-  const output = execFileSync('java', ['-cp', classes, 'com.horcrux.svg.PathParserCheck'], {
-    input: paths.map((d) => `${d}\0`).join(''),
-    encoding: 'utf8',
-  });
-  return output.split('\n').slice(0, paths.length);
-}
+const onThePhone = (paths: string[]): string[] =>
+  runOnThePhone(paths.map((d) => ['string', 'RNSVGPathManagerDelegate.java', 'path', d]));
 
 type Shape = { type: { displayName?: string }; props: { d?: string; points?: string; children?: Shape[] } };
 
@@ -121,7 +91,7 @@ test.each([
   const [, d] = BROKEN_PATH_DATA.find(([row]) => row === name)!;
   expect(buildSvg(`<svg viewBox="0 0 8 8"><path d="${d}"/></svg>`).built).toHaveProperty('broken');
   expect(onThePhone([d!])).toEqual([
-    expect.stringMatching(new RegExp(`^throws .* at PathParser.java:${line}$`)),
+    expect.stringMatching(new RegExp(`^throws .* at PathParser.java:${line}( |$)`)),
   ]);
 });
 
@@ -131,6 +101,6 @@ test('a polygon with an odd number of coordinates, which the phone throws on, is
     'broken',
   );
   expect(onThePhone([`M${extractPolyPoints(points)}z`])).toEqual([
-    expect.stringMatching(/^throws .* at PathParser.java:631$/),
+    expect.stringMatching(/^throws .* at PathParser.java:631( |$)/),
   ]);
 });

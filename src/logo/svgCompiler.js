@@ -106,7 +106,9 @@ function keptAttribute(name, value) {
 
 /**
  * An attribute's value as the renderer's own SVG parser gives it (its xml.tsx):
- * a number when the text is one, but for `id`.
+ * a number when the text is one, but for the attributes that the renderer
+ * reads as text (a number there would throw in its JavaScript: `.match`,
+ * `.split`).
  * @param {string} name
  * @param {string} value
  * @returns {string | number}
@@ -114,58 +116,351 @@ function keptAttribute(name, value) {
 function attributeValue(name, value) {
   const number = +value;
   // A number only if finite: the bundle cannot carry an infinite one as a number.
-  return name !== 'id' && Number.isFinite(number) && value.trim() !== '' ? number : value;
+  return !TEXT_ATTRIBUTES.has(name) && Number.isFinite(number) && value.trim() !== '' ? number : value;
 }
 
 /**
- * A style attribute's declarations, split as the renderer's parser splits them.
+ * A style attribute's declarations, split as the renderer's parser splits them,
+ * each with the property's name as the file writes it.
  * @param {string} text
+ * @returns {[string, string][]}
  */
 function styleDeclarations(text) {
-  /** @type {Record<string, string>} */
-  const style = {};
+  /** @type {[string, string][]} */
+  const declarations = [];
   for (const declaration of text.split(';')) {
     const [property, value] = declaration.split(':');
-    if (property?.trim() && value !== undefined) {
-      style[property.trim().replace(/[:-]([a-z])/g, (_, letter) => letter.toUpperCase())] = value.trim();
-    }
+    if (property?.trim() && value !== undefined) declarations.push([property.trim(), value.trim()]);
   }
-  return style;
+  return declarations;
 }
 
 /**
- * The kept props, in the order of the attributes, and the kept part of a style last.
+ * The kept props, in the order of the attributes, and the kept part of a style
+ * last. Each value is one that the phone's native side reads (see drawnValue).
  * @param {string} tag
  * @param {Record<string, string>} attributes
+ * @param {boolean} isRoot
  * @returns {Record<string, PropValue>}
  */
-function keptProps(tag, attributes) {
+function keptProps(tag, attributes, isRoot) {
   /** @type {Map<string, PropValue>} */
   const kept = new Map();
-  /** @type {Record<string, string> | undefined} */
-  let style;
+  /** @type {[string, string][] | undefined} */
+  let declarations;
   for (const [name, text] of Object.entries(attributes)) {
-    const value = attributeValue(name, text);
-    if (name === 'style' && typeof value === 'string') {
-      style = styleDeclarations(value);
+    if (name === 'style') {
+      declarations = styleDeclarations(text);
       continue;
     }
-    const keptName = keptAttribute(name, value);
-    if (keptName === 'd') kept.set('d', canonicalPathData(text, tag));
-    else if (keptName === 'points') kept.set('points', canonicalPoints(text, tag));
-    else if (keptName) kept.set(keptName, value);
-  }
-  const props = Object.fromEntries(kept);
-  if (style) {
-    /** @type {Record<string, string>} */
-    const keptStyle = {};
-    for (const [name, value] of Object.entries(style)) {
-      const keptName = keptAttribute(name, value);
-      if (keptName) keptStyle[keptName] = value;
+    const keptName = keptAttribute(name, text);
+    if (keptName && isRoot && (keptName === 'width' || keptName === 'height' || keptName === 'viewBox')) {
+      // The picture's own size, which ownSize reads: the app draws the picture
+      // with a size and view box of its own (Logo.tsx), so these never reach
+      // the native side.
+      kept.set(keptName, attributeValue(keptName, text));
+    } else if (keptName) {
+      const value = drawnValue(tag, keptName, name, text);
+      if (value !== undefined) kept.set(keptName, attributeValue(keptName, value));
     }
-    props.style = keptStyle;
   }
-  return props;
+  if (!declarations) return Object.fromEntries(kept);
+  /** @type {Record<string, string>} */
+  const keptStyle = {};
+  for (const [name, text] of declarations) {
+    const keptName = keptAttribute(name, text);
+    const value = keptName && drawnValue(tag, keptName, `style ${name}`, text);
+    if (!keptName || value === undefined) continue;
+    // An <svg>'s style goes to its native view as the view's own style
+    // (Svg.tsx, render: rootStyles), where an opacity must be a number
+    // (BaseViewManagerDelegate.kt, setProperty): the compiler gives it as the
+    // svg's attributes instead, where the renderer reads what it draws, an
+    // attribute of the same name still winning (as propsAndStyles gives it).
+    if (tag === 'svg') {
+      if (!kept.has(keptName)) kept.set(keptName, attributeValue(keptName, value));
+    } else keptStyle[keptName] = value;
+  }
+  if (tag !== 'svg') kept.set('style', keptStyle);
+  return Object.fromEntries(kept);
+}
+
+// ---- values
+
+// What the renderer hands the phone's native side for each attribute, and
+// what reads it there, decides what the compiler keeps: a value that throws
+// there does so in a native prop setter or while drawing, past every
+// JavaScript error boundary, and ends the app. A keyword that the renderer
+// does not know is dropped, as SVG itself ignores an unknown keyword; a number,
+// length, list or transform that does not parse means a damaged file, which is
+// left out.
+
+class InvalidValue extends Error {}
+/** @param {string} why @returns {never} */
+function invalid(why) {
+  throw new InvalidValue(why);
+}
+
+/** @param {string} text */
+const shownText = (text) => JSON.stringify(text.length > 48 ? `${text.slice(0, 48)}…` : text);
+
+/**
+ * A number in one plain form: no plus sign, a digit on each side of the point.
+ * @param {RegExpExecArray} match of NUMBER
+ */
+function plainNumber([lexeme, whole, fraction, onlyFraction, exponent]) {
+  const sign = lexeme.startsWith('-') ? '-' : '';
+  const digits = onlyFraction !== undefined ? `0.${onlyFraction}` : fraction ? `${whole}.${fraction}` : whole;
+  return `${sign}${digits}${exponent === undefined ? '' : `e${exponent.replace('+', '')}`}`;
+}
+
+/**
+ * The number that `token` starts with, in its plain form, and what follows it.
+ * @param {string} token
+ * @param {string} [expected] what the value should have been
+ */
+function leadingNumber(token, expected = 'a number') {
+  NUMBER.lastIndex = 0;
+  const match = NUMBER.exec(token);
+  if (!match) return invalid(`${expected} was expected`);
+  if (Math.abs(Number(match[0])) > MAX_FLOAT) invalid(`${match[0]} is beyond the range of a float`);
+  return { number: plainNumber(match), rest: token.slice(match[0].length) };
+}
+
+/** @param {string} token */
+function number(token) {
+  const { number, rest } = leadingNumber(token);
+  return rest === '' ? number : invalid('a number was expected');
+}
+
+// The units that the phone's SVGLength reads (SVGLength.java, its constructor:
+// any other text throws NumberFormatException there), case as it reads them.
+const LENGTH_UNITS = ['px', 'em', 'ex', 'pt', 'pc', 'mm', 'cm', 'in', '%'];
+
+/** @param {string} token */
+function length(token) {
+  const { number, rest } = leadingNumber(token, 'a length');
+  const unit = rest.toLowerCase();
+  return LENGTH_UNITS.includes(unit) || unit === '' ? number + unit : invalid('a length was expected');
+}
+
+/**
+ * A length of the text's font, which the phone reads with PropHelper.fromRelative
+ * (String) when it draws the text (FontData, TSpanView): it knows no ex, which is
+ * half an em in the phone's other lengths (PropHelper.fromRelative(SVGLength)).
+ * @param {string} token
+ */
+function fontLength(token) {
+  const written = length(token);
+  return written.endsWith('ex') ? `${Number(written.slice(0, -2)) / 2}em` : written;
+}
+
+/**
+ * Values apart by commas or spaces, written apart by single spaces.
+ * @param {(token: string) => string} item
+ */
+const list = (item) => (/** @type {string} */ text) =>
+  text
+    .trim()
+    .split(/\s*,\s*|\s+/)
+    .map(item)
+    .join(' ');
+
+/**
+ * One of `words`, else undefined (dropped).
+ * @param {string} words
+ */
+const keyword = (words) => {
+  const known = words.split(' ');
+  return (/** @type {string} */ text) => (known.includes(text.trim()) ? text.trim() : undefined);
+};
+
+/**
+ * One of `words`, else what `read` makes of it.
+ * @param {string} words
+ * @param {(token: string) => string | undefined} read
+ */
+const keywordOr = (words, read) => {
+  const isKeyword = keyword(words);
+  return (/** @type {string} */ text) => isKeyword(text) ?? read(text.trim());
+};
+
+// An angle in degrees, as the phone reads a marker's orient (Double.parseDouble).
+/** @type {Record<string, number>} */
+const DEGREES = { '': 1, deg: 1, grad: 0.9, rad: 180 / Math.PI, turn: 360 };
+/** @param {string} token */
+function angle(token) {
+  const { number, rest } = leadingNumber(token, 'an angle');
+  const unit = rest.toLowerCase();
+  if (!Object.hasOwn(DEGREES, unit)) invalid('an angle was expected');
+  return unit === '' ? number : String(Number(number) * (DEGREES[unit] ?? 1));
+}
+
+/** @param {string} text */
+function viewBox(text) {
+  const numbers = list(number)(text).split(' ');
+  if (numbers.length !== 4) invalid('a view box is four numbers');
+  if (!(Number(numbers[2]) > 0 && Number(numbers[3]) > 0)) invalid('its width and height must be above zero');
+  return numbers.join(' ');
+}
+
+/** A stop's offset, as extractGradient.ts (percentToFloat) reads it: a number or a percentage. */
+/** @param {string} text */
+function offset(text) {
+  const { number, rest } = leadingNumber(text.trim(), 'a number or a percentage');
+  return rest === '' || rest === '%' ? number + rest : invalid('a number or a percentage was expected');
+}
+
+// The renderer's own transform parser (extractTransform.ts), the one that the
+// phone runs: it ignores what it cannot parse, so the compiler takes that as a
+// damaged file rather than draw it untransformed.
+const { parse: parseTransform } = require('react-native-svg/src/lib/extract/transform');
+
+/**
+ * @param {string} text
+ * @param {string} tag
+ */
+function transform(text, tag) {
+  // An <svg>'s transform goes to its native view (Svg.tsx, extractTransformSvgView),
+  // through a second parser that takes no matrix() of SVG's six numbers, and a
+  // translate() of one number throws there (TransformHelper.kt, processTransform).
+  if (tag === 'svg') invalid('an <svg> cannot be transformed on the phone; transform a <g> inside it');
+  /** @type {number[] | null} */
+  let matrix;
+  try {
+    matrix = parseTransform(text);
+  } catch {
+    return invalid('a transform list was expected');
+  }
+  if (matrix === null) return undefined;
+  if (!matrix.every((value) => Math.abs(value) <= MAX_FLOAT))
+    invalid('its matrix is beyond the range of a float');
+  return text.trim();
+}
+
+// preserveAspectRatio: the renderer looks its words up in plain objects
+// (extractViewBox.ts, alignEnum and meetOrSliceTypes; Image.tsx), where a word
+// such as "constructor" finds a function, which reaches the native view as
+// true and throws ClassCastException in its delegate's cast.
+const ALIGNS = 'none xMinYMin xMidYMin xMaxYMin xMinYMid xMidYMid xMaxYMid xMinYMax xMidYMax xMaxYMax'.split(
+  ' ',
+);
+/** @param {string} text */
+function aspectRatio(text) {
+  const words = text.trim().split(/\s+/);
+  if (words[0] === 'defer') words.shift();
+  const [align = '', meetOrSlice = 'meet', ...rest] = words;
+  return ALIGNS.includes(align) && (meetOrSlice === 'meet' || meetOrSlice === 'slice') && rest.length === 0
+    ? `${align} ${meetOrSlice}`
+    : undefined;
+}
+
+const UNITS = keyword('userSpaceOnUse objectBoundingBox');
+
+/**
+ * What the compiler keeps of each kept attribute that the phone's native side
+ * reads: its value in a form the phone reads, or undefined to drop it; each
+ * throws InvalidValue for a value that cannot be drawn. The others (paints and
+ * opacities, fill-rule, display, dash offset, miter limit, the font's variant
+ * and stretch) reach the native side only as the renderer's JavaScript makes
+ * them, numbers and maps, whatever the file writes, or not at all.
+ * @type {Record<string, (text: string, tag: string) => string | undefined>}
+ */
+const VALUES = {
+  // SVGLength.from, in the shapes' and gradients' native setters.
+  ...Object.fromEntries(
+    'x y width height rx ry cx cy r fx fy x1 y1 x2 y2 refX refY markerWidth markerHeight strokeWidth startOffset textLength'
+      .split(' ')
+      .map((name) => [name, length]),
+  ),
+  // SVGLength.arrayFrom, on the text's native view (TextView.java), after
+  // extractLengthList.ts splits them; x and y only on text (see drawnValue).
+  dx: list(length),
+  dy: list(length),
+  rotate: list(number),
+  strokeDasharray: keywordOr('none', list(length)),
+  // The font (extractText.tsx, extractFont), read when the text or group is
+  // drawn (GlyphContext.java, pushNodeAndFont: new FontData): FontData.java
+  // parses sizes and spacings as fontLength, weights as a keyword or a number,
+  // and throws IllegalArgumentException for any other style, anchor or
+  // decoration (TextProperties.java's enums).
+  fontSize: fontLength,
+  letterSpacing: keywordOr('normal', fontLength),
+  wordSpacing: keywordOr('normal', fontLength),
+  // auto is kerning's default: dropped.
+  kerning: (text) => (text.trim() === 'auto' ? undefined : fontLength(text.trim())),
+  fontWeight: keywordOr('normal bold bolder lighter 100 200 300 400 500 600 700 800 900', (token) =>
+    /^[+-]?\.?\d/.test(token) ? number(token) : undefined,
+  ),
+  fontStyle: keyword('normal italic oblique'),
+  textAnchor: keyword('start middle end'),
+  textDecoration: keyword('none underline overline line-through blink'),
+  // Passed as they are to the text's native view, which throws
+  // IllegalArgumentException for a word it does not know, and
+  // ClassCastException for a number (TextView.java, TextPathView.java).
+  alignmentBaseline: keyword(
+    'baseline text-bottom alphabetic ideographic middle central mathematical text-top bottom center top ' +
+      'text-before-edge text-after-edge before-edge after-edge hanging',
+  ),
+  // Read when drawn: PropHelper.fromRelative but for these words (TSpanView.java).
+  baselineShift: keywordOr('sub super baseline', fontLength),
+  lengthAdjust: keyword('spacing spacingAndGlyphs'),
+  method: keyword('align stretch'),
+  spacing: keyword('auto exact'),
+  side: keyword('left right'),
+  // Looked up in the renderer's plain objects (extractStroke.ts, units.ts), where
+  // "constructor" and the other names of Object.prototype find a function,
+  // which reaches the native view as true and throws ClassCastException in
+  // its delegate's cast to a number; the renderer draws any other word as its default.
+  strokeLinecap: keyword('butt round square'),
+  strokeLinejoin: keyword('miter round bevel'),
+  vectorEffect: keyword('none default nonScalingStroke non-scaling-stroke inherit uri'),
+  gradientUnits: UNITS,
+  patternUnits: UNITS,
+  patternContentUnits: UNITS,
+  maskUnits: UNITS,
+  maskContentUnits: UNITS,
+  preserveAspectRatio: aspectRatio,
+  // Passed as it is; MarkerView.java compares it to "strokeWidth", and a
+  // number throws ClassCastException in its delegate's cast.
+  markerUnits: keyword('strokeWidth userSpaceOnUse'),
+  orient: keywordOr('auto', angle),
+  viewBox,
+  offset,
+  transform,
+  gradientTransform: transform,
+  patternTransform: transform,
+};
+// x and y of text are lists of lengths, elsewhere one length.
+const LIST_ELEMENTS = new Set(['text', 'tspan', 'textPath']);
+// Read by the renderer as text, never as a number (see attributeValue).
+const TEXT_ATTRIBUTES = new Set(
+  'id fontFamily clipPath mask marker markerStart markerMid markerEnd href xlinkHref preserveAspectRatio viewBox'.split(
+    ' ',
+  ),
+);
+
+/**
+ * A kept attribute's value as the compiler writes it: in a form the phone's
+ * native side reads, or undefined to drop it; throws for one that cannot be drawn.
+ * @param {string} tag
+ * @param {string} name the renderer's name
+ * @param {string} written the name as the file writes it, for the message
+ * @param {string} text
+ * @returns {string | undefined}
+ */
+function drawnValue(tag, name, written, text) {
+  if (name === 'd') return canonicalPathData(text, tag);
+  if (name === 'points') return canonicalPoints(text, tag);
+  const read = LIST_ELEMENTS.has(tag) && (name === 'x' || name === 'y') ? list(length) : VALUES[name];
+  if (!read) return text;
+  // An empty value says nothing, and every renderer takes it as not given (SVGLength.java).
+  if (text.trim() === '') return undefined;
+  try {
+    return read(text.trim(), tag);
+  } catch (error) {
+    if (!(error instanceof InvalidValue)) throw error;
+    return broken(`<${tag}> ${written} ${shownText(text)} cannot be drawn: ${error.message}`);
+  }
 }
 
 // ---- path data
@@ -188,9 +483,8 @@ class PathReader {
 
   /** @param {string} why @param {boolean} [where] @returns {never} */
   fail(why, where = true) {
-    const shown = this.text.length > 48 ? `${this.text.slice(0, 48)}…` : this.text;
     return broken(
-      `${this.what} ${JSON.stringify(shown)} cannot be drawn: ${why}${where ? ` at ${this.at}` : ''}`,
+      `${this.what} ${shownText(this.text)} cannot be drawn: ${why}${where ? ` at ${this.at}` : ''}`,
     );
   }
 
@@ -227,15 +521,11 @@ class PathReader {
     NUMBER.lastIndex = this.at;
     const match = NUMBER.exec(this.text);
     if (!match) return this.fail('a number was expected');
-    const [lexeme, whole, fraction, onlyFraction, exponent] = match;
-    const value = Number(lexeme);
-    if (Math.abs(value) > MAX_FLOAT) return this.fail(`${lexeme} is beyond the range of a float`);
+    const [lexeme] = match;
+    if (Math.abs(Number(lexeme)) > MAX_FLOAT) return this.fail(`${lexeme} is beyond the range of a float`);
     if (nonNegative && lexeme.startsWith('-')) return this.fail('a radius must not be negative');
     this.at += lexeme.length;
-    const sign = lexeme.startsWith('-') ? '-' : '';
-    const digits =
-      onlyFraction !== undefined ? `0.${onlyFraction}` : fraction ? `${whole}.${fraction}` : whole;
-    return `${sign}${digits}${exponent === undefined ? '' : `e${exponent.replace('+', '')}`}`;
+    return plainNumber(match);
   }
 
   flag() {
@@ -410,7 +700,7 @@ function parseKept(text) {
     if (depth > MAX_DEPTH) broken(`the picture nests elements more than ${MAX_DEPTH} deep`);
     const element = {
       tag,
-      props: keptProps(tag, /** @type {Record<string, string>} */ (attributes)),
+      props: keptProps(tag, /** @type {Record<string, string>} */ (attributes), !parent),
       children: [],
     };
     if (parent) parent.element.children.push(element);

@@ -1,6 +1,7 @@
 // The logo's compiler, through the build step that runs it (tools/svgPictureTransformer.js).
 import { parse, type JsxAST } from 'react-native-svg';
 
+import { compileSvg } from './svgCompiler';
 import { buildSvg, builtPicture } from '../testing/builtSvg';
 import {
   BROKEN_PATH_DATA,
@@ -164,6 +165,92 @@ describe('compiling an SVG', () => {
     expect(text).toContain('"opacity":"0.5"');
     expect(text).toContain('#dot');
     expect(text).toContain('rect{fill:url(#g)}');
+  });
+});
+
+describe('values', () => {
+  /** The props the compiler keeps of an SVG's first element inside the root, and of the root. */
+  const keptOf = (inner: string, rootAttributes = '') => {
+    const compiled = compileSvg(bytes(`<svg viewBox="0 0 8 8"${rootAttributes}>${inner}</svg>`));
+    if ('broken' in compiled) throw new Error(compiled.broken);
+    const [first] = compiled.picture.root.children as { props: Record<string, unknown> }[];
+    return { props: first?.props, root: compiled.picture.root.props };
+  };
+
+  test.each([
+    ['a length with its unit in capitals and spaces', '<rect width=" 1.5PX "/>', 'width', '1.5px'],
+    ['a length without a unit, as a number', '<rect x=".5" y="+2e1"/>', 'y', 20],
+    ['a percentage', '<rect height="10%"/>', 'height', '10%'],
+    ['text positions apart by commas and spaces', '<text x="10 20,30 , 40">Z</text>', 'x', '10 20 30 40'],
+    ['a dash array', '<path d="M0 0h1" stroke-dasharray="5,3 2"/>', 'strokeDasharray', '5 3 2'],
+    ['a font size in ex, as half as many em', '<text font-size="3ex">Z</text>', 'fontSize', '1.5em'],
+    ['a font weight as a number', '<text font-weight="550">Z</text>', 'fontWeight', 550],
+    ['a marker turned in turns', '<marker orient="0.25turn"/>', 'orient', 90],
+    ['a marker turned in grads', '<marker orient="100grad"/>', 'orient', 90],
+    ['a stop offset without a leading digit', '<stop offset=".5%"/>', 'offset', '0.5%'],
+    [
+      'an aspect ratio deferred, and without meet',
+      '<symbol preserveAspectRatio="defer xMinYMax"/>',
+      'preserveAspectRatio',
+      'xMinYMax meet',
+    ],
+    ['a view box apart by commas', '<symbol viewBox="0,0,10,10"/>', 'viewBox', '0 0 10 10'],
+    [
+      'a transform, as its file writes it',
+      '<g transform=" rotate(45 1 1) "/>',
+      'transform',
+      'rotate(45 1 1)',
+    ],
+    ['a reference that looks like a number, as text', '<rect clip-path="5"/>', 'clipPath', '5'],
+    [
+      'a font family that looks like a number, as text',
+      '<text font-family="123">Z</text>',
+      'fontFamily',
+      '123',
+    ],
+    ['a value in a style', '<rect style="stroke-width:2EM"/>', 'style', { strokeWidth: '2em' }],
+  ])('writes %s in a form the phone reads', (_, inner, name, value) => {
+    expect(keptOf(inner).props).toHaveProperty([name], value);
+  });
+
+  test.each([
+    ['an empty length', '<rect width=""/>', 'width'],
+    ['an empty transform', '<g transform=" "/>', 'transform'],
+    ['a line cap the renderer does not know', '<path d="M0 0h1" stroke-linecap="inherit"/>', 'strokeLinecap'],
+    ['a font style the phone does not know', '<text font-style="oblique 10deg">Z</text>', 'fontStyle'],
+    [
+      'an aspect ratio with a word too many',
+      '<symbol preserveAspectRatio="xMinYMin meet now"/>',
+      'preserveAspectRatio',
+    ],
+    ['an alignment baseline of inherit', '<text alignment-baseline="inherit">Z</text>', 'alignmentBaseline'],
+  ])('drops %s, as SVG ignores it', (_, inner, name) => {
+    expect(keptOf(inner).props).not.toHaveProperty([name]);
+  });
+
+  test("gives an svg's style as its attributes, an attribute of the same name winning", () => {
+    expect(keptOf('', ' fill="blue" style="opacity:50%;fill:red;stroke-width:2px"').root).toEqual({
+      viewBox: '0 0 8 8',
+      fill: 'blue',
+      opacity: '50%',
+      strokeWidth: '2px',
+    });
+  });
+
+  test.each([
+    ['a transform that does not parse', '<g transform="rotate(45deg)"/>', '<g> transform "rotate(45deg)"'],
+    ['a transform beyond a float', '<g transform="scale(1e39)"/>', 'beyond the range of a float'],
+    ['a transform on a nested svg', '<svg transform="scale(2)"/>', '<svg> transform'],
+    ['a transform in the root’s style', '', '<svg> style transform', ' style="transform:scale(2)"'],
+    ['a length beyond a float', '<rect width="1e39"/>', '1e39 is beyond the range of a float'],
+    ['a view box without a width', '<symbol viewBox="0 0 0 5"/>', 'its width and height must be above zero'],
+    ['a view box of three numbers', '<pattern viewBox="0 0 5"/>', 'a view box is four numbers'],
+    ['an offset that is no number', '<stop offset="half"/>', '<stop> offset "half"'],
+    ['an angle in a unit that is none', '<marker orient="45constructor"/>', 'an angle was expected'],
+  ])('leaves out %s, a damaged file', (_, inner, why, rootAttributes = '') => {
+    expect(buildSvg(`<svg viewBox="0 0 8 8"${rootAttributes}>${inner}</svg>`).built).toEqual({
+      broken: expect.stringContaining(why),
+    });
   });
 });
 

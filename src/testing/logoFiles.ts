@@ -124,3 +124,226 @@ export const BROKEN_POINTS: [string, string][] = [
   ['a trailing comma', '0 0 1 1,'],
   ['a word', '0 0 one 1'],
 ];
+
+/**
+ * A logo with every element and attribute that the compiler keeps, written as
+ * drawing programs and designers write them.
+ */
+export const RICH_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid meet" style="opacity:0.9;fill:#123">
+  <defs>
+    <linearGradient id="lg" x1="0%" y1="0" x2="100%" y2="0.5" gradientUnits="objectBoundingBox" gradientTransform="rotate(45, 0.5, 0.5)">
+      <stop offset=".5" stop-color="#0f766e" stop-opacity="50%"/><stop style="stop-color:red;offset:.25"/><stop offset="100%"/>
+    </linearGradient>
+    <radialGradient id="rg" cx="50%" cy="50%" r="0.5" fx="0.4" fy="40%" gradientUnits="userSpaceOnUse"/>
+    <pattern id="pt" width="10" height="10" patternUnits="userSpaceOnUse" patternContentUnits="objectBoundingBox" patternTransform="scale(2) translate(1,1)" viewBox="0,0,10,10" preserveAspectRatio="defer xMinYMax slice"><circle cx="5" cy="5" r="2"/></pattern>
+    <mask id="mk" x="-10%" y="-10%" width="120%" height="120%" maskUnits="userSpaceOnUse" maskContentUnits="objectBoundingBox"><rect width="1" height="1" fill="white"/></mask>
+    <clipPath id="cp" clip-rule="evenodd"><circle cx="60" cy="60" r="50"/></clipPath>
+    <marker id="m1" refX="5" refY="5" markerWidth="6" markerHeight="6" markerUnits="strokeWidth" orient="auto" viewBox="0 0 10 10"><path d="M0 0L10 5L0 10z"/></marker>
+    <marker id="m2" orient="0.125turn"/><marker id="m3"/>
+    <symbol id="sym" viewBox="0 0 10 10" preserveAspectRatio="none"><rect width="10" height="10"/></symbol>
+    <path id="curve" d="M10 80 Q 95 10 180 80"/>
+  </defs>
+  <g transform="translate(1 2)" font-size="12PX" font-weight="bold" font-style="italic" font-family="Helvetica, sans-serif" letter-spacing="0.1em" word-spacing="normal" kerning="2" text-anchor="middle" text-decoration="underline" fill="url(#lg)" stroke="currentColor" stroke-width="1.5pt" stroke-dasharray="5, 3 2" stroke-dashoffset="1" stroke-linecap="round" stroke-linejoin="bevel" stroke-miterlimit="4" stroke-opacity="0.5" fill-opacity=".8" fill-rule="evenodd">
+    <rect x="4" y="4" width="112" height="112" rx="28" ry="10%" mask="url(#mk)" clip-path="url(#cp)" vector-effect="non-scaling-stroke" style="stroke-width:2ex;fill:url(#pt)"/>
+    <circle cx="92" cy="28" r="6mm"/><ellipse cx="10" cy="10" rx="5" ry=".3in"/>
+    <line x1="0" y1="0" x2="1cm" y2="2pc" marker-start="url(#m1)" marker-mid="url(#m2)" marker-end="url(#m3)" stroke-dasharray="none"/>
+    <polyline points="0,0 1,1 2,0" marker="url(#m1)" stroke-linecap="square" stroke-linejoin="miter"/>
+    <use href="#sym" x="1" y="1" width="5" height="5"/>
+    <image href="data:image/png;base64,iVBORw0KGgo=" width="10" height="10" preserveAspectRatio="xMaxYMin"/>
+    <text x="10 20,30" y="50" dx="1 2" dy="0.5em" rotate="0 10 -20" font-size="2ex" font-weight="550" alignment-baseline="middle" baseline-shift="super">Zar<tspan x="1" dy="-1" font-weight="lighter" baseline-shift="10%" style="font-size:150%;letter-spacing:1px;font-style:normal">o</tspan>vin</text>
+    <text kerning="auto" text-anchor="end" text-decoration="line-through"><textPath href="#curve" startOffset="10%" method="align" spacing="exact" side="left" alignment-baseline="hanging" baseline-shift="-2px">along</textPath></text>
+    <svg x="10" y="10" width="20" height="20" viewBox="0 0 10 10"><rect width="10" height="10" fill="url(#rg)"/></svg>
+  </g>
+</svg>`;
+
+/** What the compiler does with a value that throws on the phone as the renderer hands it over. */
+export type CompiledValue =
+  { leftOut: string } | { dropped: string } | { written: [name: string, value: string | number] };
+
+/**
+ * Values that throw in react-native-svg's Android code as the renderer hands
+ * them to its native views: what is thrown where (innermost first), and what
+ * the compiler does with each.
+ */
+export const NATIVE_THROWS: [name: string, svg: string, thrown: string, compiled: CompiledValue][] = [
+  // SVGLength.java, its constructor: Double.valueOf of what is left of a unit.
+  [
+    'a width that is no length',
+    svg('<rect width="abc" height="1"/>'),
+    'NumberFormatException at SVGLength.java:87',
+    { leftOut: '<rect> width "abc"' },
+  ],
+  [
+    'a percent sign alone',
+    svg('<circle r="%"/>'),
+    'NumberFormatException at SVGLength.java:45',
+    { leftOut: '<circle> r "%"' },
+  ],
+  [
+    'a two-letter word',
+    svg('<ellipse rx="no"/>'),
+    'NumberFormatException at SVGLength.java:90',
+    { leftOut: '<ellipse> rx "no"' },
+  ],
+  [
+    'a unit in capitals',
+    svg('<rect width="10PX" height="1"/>'),
+    'NumberFormatException at SVGLength.java:87',
+    { written: ['width', '10px'] },
+  ],
+  [
+    'a unit the phone does not know',
+    svg('<line x2="2rem"/>'),
+    'NumberFormatException at SVGLength.java:87',
+    { leftOut: '<line> x2 "2rem"' },
+  ],
+  [
+    'a stroke width in a style that is no length',
+    svg('<path d="M0 0h1" style="stroke-width:thick"/>'),
+    'NumberFormatException at SVGLength.java:87',
+    { leftOut: '<path> style stroke-width "thick"' },
+  ],
+  [
+    'text positions with a word among them',
+    svg('<text x="1 a">Z</text>'),
+    'NumberFormatException at SVGLength.java:90',
+    { leftOut: '<text> x "1 a"' },
+  ],
+  [
+    'a rotation in degrees',
+    svg('<text rotate="45deg">Z</text>'),
+    'NumberFormatException at SVGLength.java:87',
+    { leftOut: '<text> rotate "45deg"' },
+  ],
+  [
+    'a dash array with a word',
+    svg('<path d="M0 0h1" stroke-dasharray="5 dotted"/>'),
+    'NumberFormatException at SVGLength.java:87',
+    { leftOut: '<path> stroke-dasharray "5 dotted"' },
+  ],
+  [
+    'a start offset that is a word',
+    svg('<path id="p" d="M0 0h9"/><text><textPath href="#p" startOffset="middle">Z</textPath></text>'),
+    'NumberFormatException at SVGLength.java:87',
+    { leftOut: '<textPath> startOffset "middle"' },
+  ],
+  // FontData.java, when the text or group is drawn.
+  [
+    'a font size that is a word',
+    svg('<text font-size="large">Z</text>'),
+    'NumberFormatException at PropHelper.java:133 < FontData.java:142 < FontData.java:165',
+    { leftOut: '<text> font-size "large"' },
+  ],
+  [
+    'a font size in ex, which the font does not read',
+    svg('<text font-size="2ex">Z</text>'),
+    'NumberFormatException at PropHelper.java:133 < FontData.java:142 < FontData.java:165',
+    { written: ['fontSize', '1em'] },
+  ],
+  [
+    'kerning of auto',
+    svg('<g kerning="auto"/>'),
+    'NumberFormatException at PropHelper.java:133 < FontData.java:142 < FontData.java:222',
+    { dropped: 'kerning' },
+  ],
+  [
+    'a font weight that is no weight',
+    svg('<text font-weight="heavy">Z</text>'),
+    'NumberFormatException at FontData.java:180',
+    { dropped: 'fontWeight' },
+  ],
+  [
+    'a font style that the phone does not know',
+    svg('<g font-style="inherit"/>'),
+    'IllegalArgumentException at TextProperties.java:91 < FontData.java:193',
+    { dropped: 'fontStyle' },
+  ],
+  [
+    'a text anchor of center',
+    svg('<text text-anchor="center">Z</text>'),
+    'IllegalArgumentException at TextProperties.java:144 < FontData.java:209',
+    { dropped: 'textAnchor' },
+  ],
+  [
+    'a text decoration with a style',
+    svg('<text text-decoration="underline dotted">Z</text>'),
+    'IllegalArgumentException at TextProperties.java:165 < FontData.java:213',
+    { dropped: 'textDecoration' },
+  ],
+  // The text's native views.
+  [
+    'an alignment baseline of auto',
+    svg('<text alignment-baseline="auto">Z</text>'),
+    'IllegalArgumentException at TextProperties.java:58',
+    { dropped: 'alignmentBaseline' },
+  ],
+  [
+    'a baseline shift that is a word',
+    svg('<text baseline-shift="up">Z</text>'),
+    'NumberFormatException at PropHelper.java:135',
+    { leftOut: '<text> baseline-shift "up"' },
+  ],
+  [
+    'a text path method that the phone does not know',
+    svg('<path id="p" d="M0 0h9"/><text><textPath href="#p" method="auto">Z</textPath></text>'),
+    'IllegalArgumentException at TextProperties.java:190',
+    { dropped: 'method' },
+  ],
+  [
+    'a text path side as a number',
+    svg('<path id="p" d="M0 0h9"/><text><textPath href="#p" side="1">Z</textPath></text>'),
+    'ClassCastException at RNSVGTextPathManagerDelegate.java:155',
+    { dropped: 'side' },
+  ],
+  // Words that the renderer looks up in its plain objects find Object.prototype's.
+  [
+    "a line cap named like an object's constructor",
+    svg('<path d="M0 0h1" stroke-linecap="constructor"/>'),
+    'ClassCastException at RNSVGPathManagerDelegate.java:86',
+    { dropped: 'strokeLinecap' },
+  ],
+  [
+    "a line join named like an object's method",
+    svg('<rect style="stroke-linejoin:toString"/>'),
+    'ClassCastException at RNSVGRectManagerDelegate.java:89',
+    { dropped: 'strokeLinejoin' },
+  ],
+  [
+    "gradient units named like an object's method",
+    svg('<linearGradient id="h" gradientUnits="valueOf"/>'),
+    'ClassCastException at RNSVGLinearGradientManagerDelegate.java:79',
+    { dropped: 'gradientUnits' },
+  ],
+  [
+    "an aspect ratio named like an object's method",
+    svg('', ' preserveAspectRatio="hasOwnProperty"'),
+    'ClassCastException at RNSVGSvgViewAndroidManagerDelegate.java:47',
+    { dropped: 'preserveAspectRatio' },
+  ],
+  [
+    'marker units as a number',
+    svg('<marker id="m" markerUnits="1"/>'),
+    'ClassCastException at RNSVGMarkerManagerDelegate.java:131',
+    { dropped: 'markerUnits' },
+  ],
+  // MarkerView.java, when the marker is drawn.
+  [
+    'a marker turned in degrees',
+    svg('<marker id="m" orient="90deg"/>'),
+    'NumberFormatException at MarkerView.java:125',
+    { written: ['orient', 90] },
+  ],
+  [
+    'a marker turned the other way at the start',
+    svg('<marker id="m" orient="auto-start-reverse"/>'),
+    'NumberFormatException at MarkerView.java:125',
+    { leftOut: '<marker> orient "auto-start-reverse"' },
+  ],
+  // The svg's own native view.
+  [
+    "an opacity in the svg's style",
+    svg('', ' style="opacity:0.5"'),
+    'ClassCastException at BaseViewManagerDelegate.kt:106',
+    { written: ['opacity', 0.5] },
+  ],
+];
