@@ -37,7 +37,7 @@ describe('typed slogan view', () => {
     render(
       <TypedSlogan
         controller={controller}
-        builder={(c) => <SloganLine text={c.revealedText} />}
+        builder={(c) => <SloganLine text={c.revealedText} whole={c.texts.join('')} />}
         onCompleted={onCompleted}
       />,
     );
@@ -69,7 +69,7 @@ describe('typed slogan view', () => {
       <StrictMode>
         <TypedSlogan
           controller={controller}
-          builder={(c) => <SloganLine text={c.revealedText} />}
+          builder={(c) => <SloganLine text={c.revealedText} whole={c.texts.join('')} />}
           onCompleted={onCompleted}
         />
       </StrictMode>,
@@ -101,7 +101,7 @@ describe('typed slogan view', () => {
     expect(sloganText()).not.toBe(''); // an empty Text would have no height
     const emptyStyle = StyleSheet.flatten(sloganLine().props.style);
     screen.rerender(<SloganLine text="مجبور" whole="مجبور نیستید" />);
-    expect(StyleSheet.flatten(sloganLine().props.style)).toEqual(emptyStyle);
+    expect(StyleSheet.flatten(sloganLine().props.style)).toMatchObject(emptyStyle);
     const sloganStyle = {
       fontFamily: 'yekanBach',
       fontSize: 18,

@@ -22,6 +22,18 @@ const LINE_HEIGHT = 28;
  * of each typing step; without it (the empty line) it finds nothing.
  */
 export function SloganLine({ text, whole }: { text: string; whole?: string }) {
+  // Before the typing, one plain line: nothing is typed over it, and it is in
+  // the first frame, where every view costs.
+  return whole ? <TypedLine text={text} whole={whole} /> : <EmptyLine />;
+}
+
+const EmptyLine = () => (
+  <Text style={styles.slogan} testID="slogan-line" aria-hidden>
+    {EMPTY_LINE}
+  </Text>
+);
+
+function TypedLine({ text, whole }: { text: string; whole: string }) {
   const { lineStarts, wholeTextProps } = useWholeTextLines();
   return (
     // Persian, for a browser's screen reader and its choice of glyphs; the
@@ -31,7 +43,7 @@ export function SloganLine({ text, whole }: { text: string; whole?: string }) {
         {/* Laid out, never seen nor read: it gives the line its height and its breaks.
         On Android aria-hidden becomes no-hide-descendants (Text.js). */}
         <Text style={wholeTextStyle} testID="slogan-whole" aria-hidden {...wholeTextProps}>
-          {whole || EMPTY_LINE}
+          {whole}
         </Text>
         <Text
           style={typedTextStyle}
@@ -43,7 +55,6 @@ export function SloganLine({ text, whole }: { text: string; whole?: string }) {
           // (ReactAccessibilityDelegate.kt, AccessibilityRole.fromRole).
           role="note"
           aria-label={whole}
-          aria-hidden={!whole}
         >
           {/* On the web the text would be read beside the label. */}
           <Text aria-hidden>{inLinesOf(text, lineStarts) || EMPTY_LINE}</Text>
