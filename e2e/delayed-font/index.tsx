@@ -8,10 +8,12 @@ import { loadSloganFont } from '../../src/fonts/sloganFont.web';
 
 loadSloganFont([{ name: './YekanBakh-Medium.ttf', module: process.env.EXPO_PUBLIC_FONT_URL ?? '' }]);
 
+const SLOGAN = 'مجبور نیستید نگران فردا باشید!';
+
 function Slogan() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}>
-      <SloganLine text="مجبور نیستید نگران فردا باشید!" />
+      <SloganLine text={SLOGAN} whole={SLOGAN} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { systemClock } from './clock';
 import { HomePage } from './HomePage';
 import { SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
 import { LogoPicture } from './Logo';
-import { SloganLine } from './SloganLine';
+import { EmptySloganLine, SloganLine } from './SloganLine';
 import { TypedSlogan } from './TypedSlogan';
 import { TypingController } from './TypingController';
 
@@ -97,10 +97,11 @@ describe('typed slogan view', () => {
   });
 
   test('the typed line and the empty line are the same right-to-left, centred line', () => {
-    render(<SloganLine text="" />);
+    render(<EmptySloganLine />);
     expect(sloganText()).not.toBe(''); // an empty Text would have no height
     const emptyStyle = StyleSheet.flatten(sloganLine().props.style);
-    screen.rerender(<SloganLine text="مجبور" whole="مجبور نیستید" />);
+    screen.unmount();
+    render(<SloganLine text="مجبور" whole="مجبور نیستید" />);
     expect(StyleSheet.flatten(sloganLine().props.style)).toMatchObject(emptyStyle);
     const sloganStyle = {
       fontFamily: 'yekanBach',

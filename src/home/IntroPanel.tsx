@@ -2,7 +2,7 @@ import { createContext, memo, use, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Logo } from './Logo';
-import { SloganLine } from './SloganLine';
+import { EmptySloganLine, SloganLine } from './SloganLine';
 import { TypedSlogan } from './TypedSlogan';
 import type { TypingController } from './TypingController';
 
@@ -38,7 +38,7 @@ function PanelSlogan() {
   return typingController ? (
     <TypedSlogan controller={typingController} builder={sloganLine} onCompleted={onTypingCompleted} />
   ) : (
-    <SloganLine text="" />
+    <EmptySloganLine />
   );
 }
 

@@ -14,26 +14,25 @@ const EMPTY_LINE = '\u200B';
 const LINE_HEIGHT = 28;
 
 /**
- * One right-to-left line of the slogan, centred: the typed `text` grows from
- * the middle outwards. The line takes the room of the `whole` text from the
- * first character on, and the typed part breaks where the whole text does, so
- * that nothing moves while a slogan that wraps (a large font, a narrow screen)
- * is typed. A screen reader finds `whole` in its place, once, and not the text
- * of each typing step; without it (the empty line) it finds nothing.
+ * The slogan's place before the typing: one empty line of the slogan's
+ * height, unread. It is in the first frame, where every view costs, so it is
+ * one plain Text: nothing is typed over it.
  */
-export function SloganLine({ text, whole }: { text: string; whole?: string }) {
-  // Before the typing, one plain line: nothing is typed over it, and it is in
-  // the first frame, where every view costs.
-  return whole ? <TypedLine text={text} whole={whole} /> : <EmptyLine />;
-}
-
-const EmptyLine = () => (
+export const EmptySloganLine = () => (
   <Text style={styles.slogan} testID="slogan-line" aria-hidden>
     {EMPTY_LINE}
   </Text>
 );
 
-function TypedLine({ text, whole }: { text: string; whole: string }) {
+/**
+ * One right-to-left line of the slogan, centred: the typed `text` grows from
+ * the middle outwards. The line takes the room of the `whole` text from the
+ * first character on, and the typed part breaks where the whole text does, so
+ * that nothing moves while a slogan that wraps (a large font, a narrow screen)
+ * is typed. A screen reader finds `whole` in its place, once, and not the text
+ * of each typing step; an empty `whole` it does not find at all.
+ */
+export function SloganLine({ text, whole }: { text: string; whole: string }) {
   const { lineStarts, wholeTextProps } = useWholeTextLines();
   return (
     // Persian, for a browser's screen reader and its choice of glyphs; the
@@ -55,6 +54,7 @@ function TypedLine({ text, whole }: { text: string; whole: string }) {
           // (ReactAccessibilityDelegate.kt, AccessibilityRole.fromRole).
           role="note"
           aria-label={whole}
+          aria-hidden={!whole}
         >
           {/* On the web the text would be read beside the label. */}
           <Text aria-hidden>{inLinesOf(text, lineStarts) || EMPTY_LINE}</Text>

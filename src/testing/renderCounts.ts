@@ -7,7 +7,10 @@ export function countingSloganLine() {
   const actual = jest.requireActual('../home/SloganLine');
   return {
     ...actual,
-    SloganLine: (props: { text: string }) => (renderCounts.SloganLine++, actual.SloganLine(props)),
+    SloganLine: (props: { text: string; whole: string }) => (
+      renderCounts.SloganLine++,
+      actual.SloganLine(props)
+    ),
   };
 }
 
