@@ -49,7 +49,8 @@ describe('the intro in the browser', () => {
       const [firstFrame] = phases.panelSamples;
       assert.deepEqual([firstFrame.logoWidth, firstFrame.logoHeight], [120, 120]);
       assert.equal(firstFrame.lineTop - firstFrame.logoBottom, 35.5, 'the gap between logo and slogan');
-      const beforeSlide = phases.panelSamples.filter((s) => Math.abs(s.top) < 0.5);
+      // In place (the slide's first frame may already have moved it by a fraction of a pixel).
+      const beforeSlide = phases.panelSamples.filter((s) => s.top === 0);
       assert.ok(
         beforeSlide.every((s) => s.logoBottom === firstFrame.logoBottom),
         'the logo moved',
@@ -137,9 +138,10 @@ describe('the intro in the browser', () => {
         await waitForIntroEnd(page);
         const phases = introPhases(await samplesOf(page));
         const waiting = phases.panelSamples.filter((s) => s.at < phases.firstCharacter);
-        // Typing and holding, up to the slide.
+        // Typing and holding, up to the slide: the panel still in place (its
+        // first slide frame may move it by less than the phases' threshold).
         const typed = phases.panelSamples.filter(
-          (s) => s.at >= phases.firstCharacter && s.at < phases.slideStart,
+          (s) => s.at >= phases.firstCharacter && s.at < phases.slideStart && s.top === 0,
         );
         assert.ok(waiting.length > 0 && typed.length > 30, 'the waiting or the typing was not seen');
         const logoTops = new Set(typed.map((s) => s.logoBottom - s.logoHeight));
