@@ -43,7 +43,7 @@ test('a logo taller than the screen is scaled down so that it, the gap and the w
 
     await waitForIntroEnd(page);
     const { panelSamples } = introPhases(await samplesOf(page));
-    const inPlace = panelSamples.filter((s) => Math.abs(s.top) < 0.5);
+    const inPlace = panelSamples.filter((s) => s.top === 0);
     assert.ok(inPlace.length > 10);
     for (const s of inPlace) {
       const logoTop = s.logoBottom - s.logoHeight;
