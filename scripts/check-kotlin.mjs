@@ -2,7 +2,7 @@
 // into MainActivity.kt, plugins/withLightSystemBars.js into MainApplication.kt,
 // and expo-font's when the slogan's font files are in assets/fonts)
 // with the Kotlin compiler that the generated project builds with, against the
-// stubs in scripts/kotlin-stubs/ (no Android SDK here), so that a typo in a plugin
+// stubs in jvm/kotlin-stubs/ (no Android SDK here), so that a typo in a plugin
 // shows before a real build. Generates android/ first if it is not there. The
 // stubs' React Native and Expo signatures are checked against node_modules on
 // every run. `--mutants` also shows that plausible mistakes in the plugins' code
@@ -24,7 +24,7 @@ import { fileURLToPath } from 'node:url';
 
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
-const stubs = 'scripts/kotlin-stubs';
+const stubs = 'jvm/kotlin-stubs';
 const kotlinc = 'node_modules/kotlin-compiler/bin/kotlinc';
 
 const fail = (message) => {
@@ -89,7 +89,7 @@ if (compilerVersion !== kotlinVersion) {
 }
 
 // Every React Native and Expo signature a stub copies, and where it must still
-// be found; androidx and Android are not in node_modules (scripts/kotlin-stubs/README.md).
+// be found; androidx and Android are not in node_modules (jvm/kotlin-stubs/README.md).
 const reactNative = 'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react';
 const generators = `${gradlePlugin}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react`;
 const expo = 'node_modules/expo/android/src/main/java/expo/modules';

@@ -4,7 +4,7 @@
 // throw, and each must make the path that its file describes.
 import extractPolyPoints from 'react-native-svg/src/lib/extract/extractPolyPoints';
 
-import { nativeCode } from '../testing/androidJvm';
+import { nativeCode } from '../../jvm/androidJvm';
 import { buildSvg } from '../testing/builtSvg';
 import {
   BROKEN_PATH_DATA,

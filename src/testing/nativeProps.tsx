@@ -10,7 +10,7 @@ import { join } from 'path';
 
 import { LogoPicture } from '../home/Logo';
 import type { Picture } from '../logo/pictureCache';
-import type { Cast, NativeRecord, Read } from './androidJvm';
+import type { Cast, NativeRecord, Read } from '../../jvm/androidJvm';
 
 type ValidAttributes = Record<string, unknown>;
 type ViewConfigModule = {

@@ -1,12 +1,12 @@
 // react-native-svg's own Android code, compiled for a plain JVM with the few
-// stand-ins beside it (src/testing/android), and run by NativeCheck.java over
+// stand-ins in jvm/react-native-svg/, and run by NativeCheck.java over
 // props as the app's JavaScript hands them to its native views.
 import { execFileSync } from 'child_process';
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-const SOURCES = join(__dirname, '../../node_modules/react-native-svg/android/src/main/java/com/horcrux/svg');
+const SOURCES = join(__dirname, '../node_modules/react-native-svg/android/src/main/java/com/horcrux/svg');
 // The classes whose code runs as it is: each needs nothing of Android but the stand-ins.
 const RUN_AS_THEY_ARE = [
   'PathParser.java',
@@ -87,7 +87,7 @@ export function nativeCode(): (records: NativeRecord[]) => string[] {
         '-d',
         classes,
         ...RUN_AS_THEY_ARE.map((file) => join(SOURCES, file)),
-        ...STAND_INS.map((file) => join(__dirname, 'android', file)),
+        ...STAND_INS.map((file) => join(__dirname, 'react-native-svg', file)),
       ]);
     } catch (error) {
       throw new Error(
