@@ -31,8 +31,11 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
   // until a new engine, under a new key, opens the landing address again when
   // and if the recovery says so. A failed load is loaded again in the same view:
   // the engine's reload (RNCWebViewManager.java, reload) loads the current
-  // address, and an error page stands under the address that failed; a view
-  // that never committed a page gets a new engine instead.
+  // address, and an error page stands under the address that failed. A view
+  // that never committed a page (a refused certificate at the start) has only
+  // its empty first entry to reload: it gets a new engine instead, as the
+  // library's ref has no command to load an address (WebView.android.tsx) and
+  // the same source is not sent to the view again.
   const [engine, setEngine] = useState({ key: 0, mounted: true });
   const [recovery] = useState(
     () =>
@@ -67,7 +70,9 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
     if (!covered) webView.current?.requestFocus();
   }, [engine, covered]);
 
-  // Until then the screen's white shows, under the panel if it is still up.
+  // Unmounting destroys the dead view (RNCWebViewManagerImpl.kt,
+  // onDropViewInstance); until a new one comes the screen's white shows, under
+  // the panel if it is still up.
   if (!engine.mounted) return null;
   return (
     <WebView
