@@ -48,10 +48,12 @@ describe.each([
     );
 
   test('a renderer killed in the background is rebuilt on the return to the foreground, not before', () => {
-    renderHost();
+    const screen = renderHost();
     moveTo('background');
     rendererGone(false);
-    expect(views()).toEqual({ mounts: 1, unmounts: 0 });
+    // the dead view is taken off the screen meanwhile
+    expect(views()).toEqual({ mounts: 1, unmounts: 1 });
+    expect(screen.queryByTestId('web-view')).toBeNull();
     moveTo('active');
     expect(views()).toEqual({ mounts: 2, unmounts: 1 });
     expect(latestWebViewProps().source).toEqual({ uri: LANDING });
@@ -60,52 +62,70 @@ describe.each([
     expect(views()).toEqual({ mounts: 2, unmounts: 1 });
   });
 
-  test('after the third crash within a minute the dead view stays until the user comes back to the app', () => {
-    renderHost();
+  test('after the third crash within a minute no view is shown until the user comes back to the app', () => {
+    const screen = renderHost();
     for (let crash = 0; crash < 2; crash++) {
       rendererGone(true);
       act(() => jest.advanceTimersByTime(20_000));
     }
     expect(views()).toEqual({ mounts: 3, unmounts: 2 });
     rendererGone(true);
+    // the dead view is unmounted: the screen's white shows
+    expect(views()).toEqual({ mounts: 3, unmounts: 3 });
+    expect(screen.queryByTestId('web-view')).toBeNull();
     act(() => jest.advanceTimersByTime(10 * 60_000));
-    rendererGone(false);
-    expect(views()).toEqual({ mounts: 3, unmounts: 2 });
     moveTo('background');
+    expect(views()).toEqual({ mounts: 3, unmounts: 3 });
     moveTo('active');
     expect(views()).toEqual({ mounts: 4, unmounts: 3 });
+    expect(screen.getByTestId('web-view')).toBeTruthy();
     expect(latestWebViewProps().source).toEqual({ uri: LANDING });
   });
 
-  test('a page that failed to load is reloaded in the same view once, when the user comes back to the app', () => {
-    const loads: (string | undefined)[] = [];
-    render(
-      <WebViewHost
-        uri={LANDING}
-        settings={createWebViewSettings()}
-        covered={false}
-        onLoadFinished={(url) => loads.push(url)}
-      />,
-      { wrapper: Mode },
-    );
-    // the engine's error page stays: neither the library's error view nor its loading view
-    let prevented = false;
-    act(() => void (prevented = failPageLoad(LANDING)));
-    expect(prevented).toBe(true);
-    expect(latestWebViewProps().renderLoading?.()).toEqual(<Fragment />);
-    expect(loads).toEqual([LANDING, LANDING]);
-    act(() => jest.advanceTimersByTime(10 * 60_000));
-    moveTo('active');
-    expect(webViewRecord.reloads).toBe(0);
-    leaveAndComeBack();
-    expect(webViewRecord.reloads).toBe(1);
-    leaveAndComeBack();
-    expect(webViewRecord.reloads).toBe(1);
-    expect(views()).toEqual({ mounts: 1, unmounts: 0 });
-  });
+  // As the library sends a failed load: finished, then failed; the engine's
+  // error page then commits under the address, or, for a certificate error the
+  // library cancels, nothing does and the view stays on its empty first entry.
+  test.each([
+    ['reloaded in the same view once', 'error page', { reloads: 1, mounts: 1, unmounts: 0 }],
+    [
+      'opened afresh in a new view once, as nothing committed',
+      'cancelled',
+      { reloads: 0, mounts: 2, unmounts: 1 },
+    ],
+  ] as const)(
+    'a page that failed to load is %s, when the user comes back to the app',
+    (_, failure, afterReturn) => {
+      const loads: (string | undefined)[] = [];
+      render(
+        <WebViewHost
+          uri={LANDING}
+          settings={createWebViewSettings()}
+          covered={false}
+          onLoadFinished={(url) => loads.push(url)}
+        />,
+        { wrapper: Mode },
+      );
+      // the engine's error page stays: neither the library's error view nor its loading view
+      let prevented = false;
+      act(() => void (prevented = failPageLoad(LANDING, failure)));
+      expect(prevented).toBe(true);
+      expect(latestWebViewProps().renderLoading?.()).toEqual(<Fragment />);
+      expect(loads).toEqual([LANDING, LANDING]);
+      act(() => jest.advanceTimersByTime(10 * 60_000));
+      moveTo('active');
+      expect({ reloads: webViewRecord.reloads, ...views() }).toEqual({ reloads: 0, mounts: 1, unmounts: 0 });
+      leaveAndComeBack();
+      expect({ reloads: webViewRecord.reloads, ...views() }).toEqual(afterReturn);
+      expect(latestWebViewProps().source).toEqual({ uri: LANDING });
+      leaveAndComeBack();
+      expect({ reloads: webViewRecord.reloads, ...views() }).toEqual(afterReturn);
+    },
+  );
 
   test.each([
     ['an HTTP error page', () => loadHttpErrorPage(LANDING, 503)],
+    // the user leaves while the server's page is still loading
+    ['an HTTP error page that has not finished loading', () => loadHttpErrorPage(LANDING, 503, false)],
     [
       'a failed load and then a good one',
       () => {
@@ -118,6 +138,7 @@ describe.each([
     act(loads);
     leaveAndComeBack();
     expect(webViewRecord.reloads).toBe(0);
+    expect(views()).toEqual({ mounts: 1, unmounts: 0 });
     expect(fakeAppState.listenerCount).toBe(0);
   });
 

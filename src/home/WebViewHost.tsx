@@ -27,18 +27,23 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
   // One source object for the life of the view: the page is loaded once and a
   // redraw never sends it again.
   const source = useMemo(() => ({ uri }), [uri]);
-  // A renderer that has gone leaves the view blank for good; a new engine, under
-  // a new key, opens the landing address again when and if the recovery says so.
-  // A failed load is loaded again in the same view: the engine's reload
-  // (RNCWebViewManager.java, reload) loads the current address, and an error
-  // page stands under the address that failed.
-  const [engine, setEngine] = useState(0);
+  // A renderer that has gone leaves the view blank for good: it is unmounted
+  // until a new engine, under a new key, opens the landing address again when
+  // and if the recovery says so. A failed load is loaded again in the same view:
+  // the engine's reload (RNCWebViewManager.java, reload) loads the current
+  // address, and an error page stands under the address that failed. A view
+  // that never committed a page (a refused certificate at the start) has only
+  // its empty first entry to reload: it gets a new engine instead, as the
+  // library's ref has no command to load an address (WebView.android.tsx) and
+  // the same source is not sent to the view again.
+  const [engine, setEngine] = useState({ key: 0, mounted: true });
   const [recovery] = useState(
     () =>
       new WebViewRecovery({
         appState: AppState,
         now: () => Date.now(),
-        replaceEngine: () => setEngine((previous) => previous + 1),
+        replaceEngine: () => setEngine(({ key }) => ({ key: key + 1, mounted: true })),
+        removeEngine: () => setEngine(({ key }) => ({ key, mounted: false })),
       }),
   );
   useEffect(() => {
@@ -65,9 +70,13 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
     if (!covered) webView.current?.requestFocus();
   }, [engine, covered]);
 
+  // Unmounting destroys the dead view (RNCWebViewManagerImpl.kt,
+  // onDropViewInstance); until a new one comes the screen's white shows, under
+  // the panel if it is still up.
+  if (!engine.mounted) return null;
   return (
     <WebView
-      key={engine}
+      key={engine.key}
       ref={webView}
       {...settings}
       source={source}
@@ -78,6 +87,7 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       // view (BaseViewManager.java, setImportantForAccessibility): changing it
       // neither creates nor reloads one.
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      onLoadStart={recovery.handleCommitted}
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
       onLoad={recovery.handleLoaded}
       onError={handleLoadError}

@@ -8,17 +8,37 @@ afterEach(() => jest.useRealTimers());
 
 function startRecovery(initial: AppStateStatus = 'active') {
   const appState = createFakeAppState(initial);
-  const replaceEngine = jest.fn();
+  // Whether the host shows a web view: it takes the dead one off the screen
+  // until a new one is made.
+  const screen = { viewShown: true };
+  const replaceEngine = jest.fn(() => void (screen.viewShown = true));
+  const removeEngine = jest.fn(() => void (screen.viewShown = false));
   const reload = jest.fn();
-  const recovery = new WebViewRecovery({ appState, now: () => Date.now(), replaceEngine });
+  const recovery = new WebViewRecovery({
+    appState,
+    now: () => Date.now(),
+    replaceEngine,
+    removeEngine,
+  });
   recovery.start({ reload });
-  return { appState, replaceEngine, reload, recovery };
+  return { appState, replaceEngine, reload, recovery, screen };
 }
 
-/** As the library reports a failed load of the main frame: finished, then failed. */
-const failLoad = (recovery: WebViewRecovery) => {
+/**
+ * As the library reports a failed load of the main frame: finished, then
+ * failed; then the engine's error page commits, or, for a certificate error
+ * that the library cancels, nothing does.
+ */
+const failLoad = (recovery: WebViewRecovery, failure: 'error page' | 'cancelled' = 'error page') => {
   recovery.handleLoaded();
   recovery.handleLoadFailed();
+  if (failure === 'error page') recovery.handleCommitted();
+};
+
+/** As the library reports a page that loads: it commits, then it has finished. */
+const loadPage = (recovery: WebViewRecovery) => {
+  recovery.handleCommitted();
+  recovery.handleLoaded();
 };
 
 describe('a renderer that has gone', () => {
@@ -35,15 +55,18 @@ describe('a renderer that has gone', () => {
   ] as const)(
     'a renderer killed %s, never one outside the foreground',
     (_, stateAtKill, laterStates, replacements) => {
-      const { appState, replaceEngine, recovery } = startRecovery(stateAtKill);
+      const { appState, replaceEngine, recovery, screen } = startRecovery(stateAtKill);
       recovery.handleGone(false);
       if (stateAtKill !== 'active') expect(replaceEngine).not.toHaveBeenCalled();
+      // the dead view is not left on the screen while its new one waits
+      expect(screen.viewShown).toBe(stateAtKill === 'active');
       for (const state of laterStates) {
         const before = replaceEngine.mock.calls.length;
         appState.moveTo(state);
         if (state !== 'active') expect(replaceEngine).toHaveBeenCalledTimes(before);
       }
       expect(replaceEngine).toHaveBeenCalledTimes(replacements);
+      expect(screen.viewShown).toBe(replacements === 1);
       expect(appState.listenerCount).toBe(replacements === 1 ? 0 : 1);
     },
   );
@@ -95,18 +118,22 @@ describe('a renderer that has gone', () => {
   });
 
   test('given up, a renderer comes only when the user comes back to the app, its losses counted afresh', () => {
-    const { appState, replaceEngine, recovery } = startRecovery();
+    const { appState, replaceEngine, recovery, screen } = startRecovery();
     recovery.handleGone(true);
     recovery.handleGone(false);
     expect(replaceEngine).toHaveBeenCalledTimes(2);
+    expect(screen.viewShown).toBe(true);
     recovery.handleGone(false); // the third loss within a minute
+    expect(screen.viewShown).toBe(false);
     jest.advanceTimersByTime(20_000);
     recovery.handleGone(false);
     expect(replaceEngine).toHaveBeenCalledTimes(2);
     appState.moveTo('background');
     expect(replaceEngine).toHaveBeenCalledTimes(2);
+    expect(screen.viewShown).toBe(false);
     appState.moveTo('active');
     expect(replaceEngine).toHaveBeenCalledTimes(3);
+    expect(screen.viewShown).toBe(true);
     expect(appState.listenerCount).toBe(0);
     // Within the same minute, the losses before the return no longer count: a
     // crash right after it gets a renderer, and only the third after it none.
@@ -145,101 +172,141 @@ describe('a renderer that has gone', () => {
   });
 });
 
-describe('a page that failed to load', () => {
+// The engine commits its error page under the failed address, which reload()
+// loads again; a cancelled load (a certificate error) commits nothing, and a
+// view with no page of its own is replaced by one that opens the landing
+// address afresh.
+describe.each([
+  ['with its error page', 'error page', 'reload'],
+  ['with nothing committed', 'cancelled', 'replaceEngine'],
+] as const)('a page that failed to load %s', (_, failure, retry) => {
+  const startFailing = (initial?: AppStateStatus) => {
+    const started = startRecovery(initial);
+    const { reload, replaceEngine } = started;
+    const [retried, other] = retry === 'reload' ? [reload, replaceEngine] : [replaceEngine, reload];
+    return { ...started, retried, other };
+  };
+
   test('is loaded again once, on the next return to the app, and never while the app stays in front', () => {
-    const { appState, reload, replaceEngine, recovery } = startRecovery();
-    failLoad(recovery);
+    const { appState, retried, other, recovery } = startFailing();
+    failLoad(recovery, failure);
     jest.advanceTimersByTime(10 * 60_000);
-    expect(reload).not.toHaveBeenCalled();
+    expect(retried).not.toHaveBeenCalled();
     appState.moveTo('background');
-    expect(reload).not.toHaveBeenCalled();
+    expect(retried).not.toHaveBeenCalled();
     appState.moveTo('active');
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(retried).toHaveBeenCalledTimes(1);
     expect(appState.listenerCount).toBe(0);
-    // the reload has not been reported on yet: a second return brings no second one
+    // the new load has not been reported on yet: a second return brings no second one
     appState.moveTo('background');
     appState.moveTo('active');
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(replaceEngine).not.toHaveBeenCalled();
+    expect(retried).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['the reload fails too: the next return tries once more', true, 2],
-    ['the reload loads the page: the next return does nothing', false, 1],
-  ])('%s', (_, failsAgain, reloads) => {
-    const { appState, reload, recovery } = startRecovery();
-    failLoad(recovery);
+    ['the new load fails too: the next return tries once more', true, 2],
+    ['the new load loads the page: the next return does nothing', false, 1],
+  ])('%s', (_, failsAgain, retries) => {
+    const { appState, retried, other, recovery } = startFailing();
+    failLoad(recovery, failure);
     appState.moveTo('background');
     appState.moveTo('active');
-    if (failsAgain) failLoad(recovery);
-    else recovery.handleLoaded();
+    if (failsAgain) failLoad(recovery, failure);
+    else loadPage(recovery);
     appState.moveTo('active'); // no return: the app never left
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(retried).toHaveBeenCalledTimes(1);
     appState.moveTo('background');
     appState.moveTo('active');
-    expect(reload).toHaveBeenCalledTimes(reloads);
-  });
-
-  test.each([
-    // the server's error page is a page: onLoad only, no load error
-    ['a page the server answered with an HTTP error', (recovery: WebViewRecovery) => recovery.handleLoaded()],
-    [
-      'a failed load that a good one followed',
-      (recovery: WebViewRecovery) => {
-        failLoad(recovery);
-        recovery.handleLoaded();
-      },
-    ],
-  ])('%s is not loaded again on the return', (_, loads) => {
-    const { appState, reload, recovery } = startRecovery();
-    loads(recovery);
-    appState.moveTo('background');
-    appState.moveTo('active');
-    expect(reload).not.toHaveBeenCalled();
-    expect(appState.listenerCount).toBe(0);
+    expect(retried).toHaveBeenCalledTimes(retries);
+    expect(other).not.toHaveBeenCalled();
   });
 
   test('failed while the app was in the background, it is loaded again as the app comes back', () => {
-    const { appState, reload, recovery } = startRecovery();
+    const { appState, retried, recovery } = startFailing();
     appState.moveTo('background');
-    failLoad(recovery);
-    expect(reload).not.toHaveBeenCalled();
+    failLoad(recovery, failure);
+    expect(retried).not.toHaveBeenCalled();
     appState.moveTo('active');
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(retried).toHaveBeenCalledTimes(1);
   });
 
   test('failed while the app was starting, it waits for a real return: becoming active is none', () => {
-    const { appState, reload, recovery } = startRecovery('background');
-    failLoad(recovery);
+    const { appState, retried, recovery } = startFailing('background');
+    failLoad(recovery, failure);
     appState.moveTo('active');
-    expect(reload).not.toHaveBeenCalled();
+    expect(retried).not.toHaveBeenCalled();
     appState.moveTo('background');
     appState.moveTo('active');
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(retried).toHaveBeenCalledTimes(1);
   });
 
-  test('a renderer that goes after the failure brings a new view, which is not reloaded as well', () => {
-    const { appState, reload, replaceEngine, recovery } = startRecovery();
-    failLoad(recovery);
+  test('a renderer that goes after the failure brings a new view, which is not loaded again as well', () => {
+    const { appState, reload, replaceEngine, recovery } = startFailing();
+    failLoad(recovery, failure);
     appState.moveTo('background');
     recovery.handleGone(false);
     appState.moveTo('active');
     expect(replaceEngine).toHaveBeenCalledTimes(1);
-    expect(reload).not.toHaveBeenCalled();
     appState.moveTo('background');
     appState.moveTo('active');
+    expect(replaceEngine).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
   });
 
-  test('stopped and started again (StrictMode), the reload is still owed', () => {
-    const { appState, reload, recovery } = startRecovery();
-    failLoad(recovery);
+  test('stopped and started again (StrictMode), the new load is still owed', () => {
+    const { appState, retried, reload, recovery } = startFailing();
+    failLoad(recovery, failure);
     expect(appState.listenerCount).toBe(1);
     recovery.stop();
     expect(appState.listenerCount).toBe(0);
     recovery.start({ reload });
     appState.moveTo('background');
     appState.moveTo('active');
+    expect(retried).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that loaded', () => {
+  test.each([
+    // the server's error page is a page: it commits and loads, no load error
+    ['a page the server answered with an HTTP error', (recovery: WebViewRecovery) => loadPage(recovery)],
+    [
+      'a failed load that a good one followed',
+      (recovery: WebViewRecovery) => {
+        failLoad(recovery);
+        loadPage(recovery);
+      },
+    ],
+  ])('%s is not loaded again on the return', (_, loads) => {
+    const { appState, reload, replaceEngine, recovery } = startRecovery();
+    loads(recovery);
+    appState.moveTo('background');
+    appState.moveTo('active');
+    expect(reload).not.toHaveBeenCalled();
+    expect(replaceEngine).not.toHaveBeenCalled();
+    expect(appState.listenerCount).toBe(0);
+  });
+
+  test('then a load cancelled on its certificate: the page stays, and the return reloads it in the same view', () => {
+    const { appState, reload, replaceEngine, recovery } = startRecovery();
+    loadPage(recovery);
+    failLoad(recovery, 'cancelled');
+    appState.moveTo('background');
+    appState.moveTo('active');
     expect(reload).toHaveBeenCalledTimes(1);
+    expect(replaceEngine).not.toHaveBeenCalled();
+  });
+
+  test('in a view that its renderer has left: the new view has no page until one commits in it', () => {
+    const { appState, reload, replaceEngine, recovery } = startRecovery();
+    loadPage(recovery);
+    recovery.handleGone(false);
+    expect(replaceEngine).toHaveBeenCalledTimes(1);
+    failLoad(recovery, 'cancelled');
+    appState.moveTo('background');
+    appState.moveTo('active');
+    expect(replaceEngine).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
   });
 });

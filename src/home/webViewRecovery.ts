@@ -10,8 +10,10 @@ export interface WebViewRecoveryDependencies {
   appState: AppStateSource;
   /** The time in milliseconds. */
   now(): number;
-  /** Makes a new web view, and with it a new renderer. */
+  /** Makes a new web view, and with it a new renderer; it opens the landing address afresh. */
   replaceEngine(): void;
+  /** Takes the dead web view off the screen until `replaceEngine` makes a new one. */
+  removeEngine(): void;
 }
 
 /** The web view as the recovery uses it, while started. */
@@ -21,8 +23,8 @@ export interface ReloadableView {
 }
 
 // A page that loses its renderer this often in the foreground is not given
-// another one at once: the screen keeps the dead view until the user opens the
-// app again.
+// another one at once: the screen shows no view until the user opens the app
+// again.
 export const LOSS_LIMIT = 3;
 export const LOSS_WINDOW_MS = 60_000;
 
@@ -36,13 +38,15 @@ export const LOSS_WINDOW_MS = 60_000;
  * (RNCWebViewClient.java, onRenderProcessGone), then leaves the view blank for
  * good. A new renderer is made only while the app is in the foreground, at once
  * or on its next return there: in the background Android would most likely kill
- * it again. Every renderer lost in the foreground counts against the limit,
- * killed or crashed (a heavy page on a phone short of memory is killed as surely
- * as a broken one crashes), and so does a crash in the background; a kill in the
- * background is Android taking memory back from a hidden app and does not. After
- * the third within a minute the view stays dead until the user leaves the app
- * and comes back to it (opens it again), so a page that loses its renderer every
- * time is not reloaded for ever.
+ * it again. Until then the dead view is taken off the screen, as Android's
+ * WebViewClient.onRenderProcessGone asks (a view whose renderer has gone cannot
+ * be used again), and the screen's white shows. Every renderer lost in the
+ * foreground counts against the limit, killed or crashed (a heavy page on a
+ * phone short of memory is killed as surely as a broken one crashes), and so
+ * does a crash in the background; a kill in the background is Android taking
+ * memory back from a hidden app and does not. After the third within a minute
+ * no view comes until the user leaves the app and comes back to it (opens it
+ * again), so a page that loses its renderer every time is not reloaded for ever.
  *
  * A page that failed to load: the engine's error page stays, and the app never
  * retries while it is in front; the next time the user comes back to the app
@@ -52,6 +56,19 @@ export const LOSS_WINDOW_MS = 60_000;
  * onReceivedHttpError). The library reports a failed load as finished and then
  * as failed (onReceivedError), so a finished load clears a failure and the
  * failure that follows sets it again.
+ *
+ * A failed load that left nothing committed: the library cancels a
+ * certificate error on the main frame (onReceivedSslError, handler.cancel())
+ * and reports the failure itself; the engine ends a cancelled request with
+ * ERR_ABORTED, which commits no error page (Chromium's SSLErrorHandler and
+ * AwContentsClientBridge.onReceivedError). A view whose first load ends so has
+ * no page at all, only the empty entry it started on, which reload() would
+ * reload to no avail: on the same return, once, it is replaced by a new view,
+ * which opens the landing address afresh. That a page has committed, a good
+ * one or the engine's error page, is told by onLoadStart: the library sends it
+ * from doUpdateVisitedHistory alone (RNCWebViewClient.java), which the engine
+ * calls for every main-frame navigation that commits and for none that does
+ * not (AwWebContentsObserver.didFinishNavigationInPrimaryMainFrame).
  */
 export class WebViewRecovery {
   private lossTimes: number[] = [];
@@ -59,6 +76,8 @@ export class WebViewRecovery {
   /** Given up on lost renderers: the next one waits for the user to come back. */
   private engineWaitsForReturn = false;
   private reloadOwed = false;
+  /** The view has committed a page (a good one or the engine's error page) since it was made. */
+  private pageCommitted = false;
   /** The load failed in the foreground: the reload waits for the app to be left first. */
   private reloadWaitsForLeave = false;
   /** Whether the app has been seen in the foreground: before that, its first activation is no return. */
@@ -85,6 +104,7 @@ export class WebViewRecovery {
     // The new view opens the landing address afresh.
     this.reloadOwed = false;
     this.replaceWhenActive();
+    if (this.engineOwed) this.dependencies.removeEngine();
   };
 
   /** onError's report: the main frame's load failed. */
@@ -95,6 +115,11 @@ export class WebViewRecovery {
     // real return too: the app's first activation is not the user coming back.
     this.reloadWaitsForLeave = this.inForeground() || !this.seenInForeground;
     this.listenWhileOwed();
+  };
+
+  /** onLoadStart's report: a page, or the engine's error page, has committed in the view. */
+  readonly handleCommitted = (): void => {
+    this.pageCommitted = true;
   };
 
   /** onLoad's report: a page has loaded (or is followed at once by its failure). */
@@ -145,13 +170,18 @@ export class WebViewRecovery {
       if (!this.engineWaitsForReturn) this.replace();
     } else if (this.reloadOwed && !this.reloadWaitsForLeave) {
       this.reloadOwed = false;
-      this.listenWhileOwed();
-      this.view?.reload();
+      if (this.pageCommitted) {
+        this.listenWhileOwed();
+        this.view?.reload();
+      } else {
+        this.replace();
+      }
     }
   };
 
   private replace(): void {
     this.engineOwed = false;
+    this.pageCommitted = false;
     this.listenWhileOwed();
     this.dependencies.replaceEngine();
   }

@@ -35,44 +35,89 @@ export function latestWebViewProps(): WebViewProps {
 /** An event as the library hands it over: only what the app reads of it is filled in. */
 interface ReportedEvent {
   nativeEvent: object;
-  preventDefault?(): void;
+  preventDefault(): void;
 }
-const report = (name: 'onLoad' | 'onLoadEnd' | 'onError' | 'onHttpError', event: ReportedEvent) =>
+type ReportedName = 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'onHttpError';
+/** Hands the event to the app's handler, if it has one; returns whether the default was prevented. */
+const report = (name: ReportedName, nativeEvent: object): boolean => {
+  let prevented = false;
+  // Every event React Native hands over can have its default prevented.
+  const event: ReportedEvent = { nativeEvent, preventDefault: () => void (prevented = true) };
   (latestWebViewProps()[name] as ((event: ReportedEvent) => void) | undefined)?.(event);
+  return prevented;
+};
+
+// What the library's events carry (RNCWebViewClient.java, createWebViewEvent):
+// the address it was given, not the view's own, and `loading` false once a
+// load has failed or finished.
+const navigation = (url: string) => ({ url, loading: false });
 
 /**
- * What the engine reports when a page has finished loading: the library calls
- * onLoad, then onLoadEnd (WebViewShared.tsx, onLoadingFinish).
+ * The library's finish event (TopLoadingFinishEvent), which its onLoadingFinish
+ * hands on as onLoad and then onLoadEnd (WebViewShared.tsx).
+ */
+function reportFinished(url: string): void {
+  report('onLoad', navigation(url));
+  report('onLoadEnd', navigation(url));
+}
+
+/**
+ * A main-frame navigation has committed, a page's or the engine's error page:
+ * the engine calls doUpdateVisitedHistory, which the library sends as its start
+ * event, onLoadStart (RNCWebViewClient.java).
+ */
+function commitPage(url = 'https://zarovin.example/'): void {
+  report('onLoadStart', navigation(url));
+}
+
+/**
+ * A page that loads: it commits, then the engine reports it finished
+ * (RNCWebViewClient.java, doUpdateVisitedHistory and onPageFinished).
  */
 export function finishPageLoad(url = 'https://zarovin.example/'): void {
-  report('onLoad', { nativeEvent: { url, loading: false } });
-  report('onLoadEnd', { nativeEvent: { url, loading: false } });
+  commitPage(url);
+  reportFinished(url);
 }
 
 /**
- * What the engine reports when the main frame's load fails (offline, the host
- * down): the library sends a finished load first and the error after it
- * (RNCWebViewClient.java, onReceivedError), and its onLoadingError calls
- * onError and then onLoadEnd again (WebViewShared.tsx). Returns whether the
- * default (the library's own error view) was prevented.
+ * How the main frame's load failed: the engine commits its error page under the
+ * address (offline, the host down), or, for a certificate error, which the
+ * library cancels (onReceivedSslError, handler.cancel()), nothing at all.
  */
-export function failPageLoad(url = 'https://zarovin.example/', code = -2): boolean {
-  finishPageLoad(url);
-  let prevented = false;
-  const error = { url, loading: false, code, description: 'net::ERR_INTERNET_DISCONNECTED' };
-  report('onError', { nativeEvent: error, preventDefault: () => void (prevented = true) });
-  report('onLoadEnd', { nativeEvent: error });
+export type LoadFailure = 'error page' | 'cancelled';
+
+/**
+ * What the library sends when the main frame's load fails: a finished load
+ * first and the error after it (RNCWebViewClient.java, onReceivedError, which
+ * its onReceivedSslError calls itself), and its onLoadingError calls onError
+ * and then onLoadEnd again (WebViewShared.tsx). An error page then commits; the
+ * engine's report that it has finished is not sent on, as the library marks
+ * the load as failed until the next one starts (onPageFinished,
+ * mLastLoadFailed). Returns whether the default (the library's own error view)
+ * was prevented.
+ */
+export function failPageLoad(url = 'https://zarovin.example/', failure: LoadFailure = 'error page'): boolean {
+  reportFinished(url);
+  const error =
+    failure === 'cancelled'
+      ? { code: 4, description: 'SSL error: The date of the certificate is invalid' }
+      : { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' };
+  const prevented = report('onError', { ...navigation(url), ...error });
+  report('onLoadEnd', { ...navigation(url), ...error });
+  if (failure === 'error page') commitPage(url);
   return prevented;
 }
 
 /**
- * A page that the server answers with an HTTP error: the engine shows that
- * page and the library reports the status, then the page as loaded
- * (RNCWebViewClient.java, onReceivedHttpError and onPageFinished).
+ * A page that the server answers with an HTTP error: the library reports the
+ * status as the answer comes (onReceivedHttpError), the engine commits the
+ * server's page and, unless `finished` is false (a page that is still
+ * loading), reports it finished (doUpdateVisitedHistory, onPageFinished).
  */
-export function loadHttpErrorPage(url = 'https://zarovin.example/', statusCode = 503): void {
-  report('onHttpError', { nativeEvent: { url, statusCode, description: 'Service Unavailable' } });
-  finishPageLoad(url);
+export function loadHttpErrorPage(url = 'https://zarovin.example/', statusCode = 503, finished = true): void {
+  report('onHttpError', { ...navigation(url), statusCode, description: 'Service Unavailable' });
+  commitPage(url);
+  if (finished) reportFinished(url);
 }
 
 export const WebView = forwardRef<{ requestFocus(): void; reload(): void }, WebViewProps>(
