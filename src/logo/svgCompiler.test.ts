@@ -159,7 +159,7 @@ describe('compiling an SVG', () => {
 
   test('keeps references inside the picture and the rest of a cleaned style', () => {
     const text = visible(
-      '<svg viewBox="0 0 10 10"><defs><linearGradient id="g"/></defs>' +
+      '<svg viewBox="0 0 10 10"><defs><linearGradient id="g"><stop offset="1"/></linearGradient></defs>' +
         '<rect width="1" height="1" fill="url(#g)" stroke="url( \'#g\' )" style="fill:url(#g);opacity:0.5;mask:url(https://tracker.example/m)"/>' +
         '<circle id="dot"/><use xlink:href="#dot"/><style>rect{fill:url(#g)}</style></svg>',
     );
@@ -324,6 +324,29 @@ describe('drawing', () => {
       const [name, value] = compiled.written;
       expect(text).toContain(`${JSON.stringify(name)}:${JSON.stringify(value)}`);
     } else expect(text).toContain(compiled.kept);
+  });
+
+  test('a gradient or pattern takes what its link names when it has none of its own, as Inkscape writes them', () => {
+    const text = compiledText(
+      '<svg viewBox="0 0 8 8"><defs><linearGradient id="stops" x1="9"><stop id="s1" offset="0" stop-color="red"/></linearGradient>' +
+        '<radialGradient id="round" xlink:href="#stops" cx="4" gradientUnits="userSpaceOnUse"/>' +
+        '<radialGradient id="again" href="#round" r="2"><stop offset="1"/></radialGradient>' +
+        '<pattern id="tile" width="2" height="2" patternUnits="userSpaceOnUse"><rect width="1" height="1"/></pattern>' +
+        '<pattern id="fill" href="#tile" patternTransform="scale(2)"/><linearGradient id="loop" href="#loop"/></defs>' +
+        '<rect width="8" height="8" fill="url(#round)" stroke="url(#fill)"/><rect width="8" height="8" fill="url(#again)" stroke="url(#loop)"/></svg>',
+    );
+    // The stops, without their ids; the coordinates only of a gradient of the same kind.
+    expect(text).toContain(
+      '{"tag":"radialGradient","props":{"id":"round","cx":4,"gradientUnits":"userSpaceOnUse"},"children":[{"tag":"stop","props":{"offset":0,"stopColor":"red"},"children":[]}]}',
+    );
+    expect(text).toContain(
+      '{"tag":"radialGradient","props":{"id":"again","r":2,"gradientUnits":"userSpaceOnUse","cx":4},"children":[{"tag":"stop","props":{"offset":1},"children":[]}]}',
+    );
+    // A gradient of no stops paints nothing, where the phone would paint black.
+    expect(text).toContain('"fill":"url(#again)","stroke":"none"');
+    expect(text).toContain(
+      '{"tag":"pattern","props":{"id":"fill","patternTransform":"scale(2)","width":2,"height":2,"patternUnits":"userSpaceOnUse"},"children":[{"tag":"rect"',
+    );
   });
 
   test('a clip path keeps its shapes and its uses of shapes, through other uses', () => {

@@ -13,7 +13,7 @@ export const hostileLogoFixture = (otherHost: string) =>
   );
 
 const svg = (inner: string, rootAttributes = '') =>
-  `<svg viewBox="0 0 10 10"${rootAttributes}><defs><linearGradient id="g"/></defs>${inner}</svg>`;
+  `<svg viewBox="0 0 10 10"${rootAttributes}><defs><linearGradient id="g"><stop offset="1"/></linearGradient></defs>${inner}</svg>`;
 
 /** Logos that try to fetch, run or take the focus: none of it may be left in the picture. */
 export const HOSTILE_LOGOS: [string, string][] = [

@@ -18,8 +18,9 @@
 //   <use> of such a <use> (a browser draws none; the phone's UseView draws
 //   none but returns no path inside a clip path, UseView.java:130-140, where
 //   GroupView.java:226-233 then throws);
-// - a paint of nothing is `none` (the phone would paint it black:
-//   RenderableView.java:657-663 leaves the reset paint's colour);
+// - a paint of nothing, or of a gradient of no stops, is its fallback colour
+//   or `none` (the phone would paint it black: RenderableView.java:657-663
+//   and Brush.java:159-162 leave the reset paint's colour);
 // - a clip path, mask or marker of nothing is dropped (as the phone, which
 //   finds none, draws).
 // A reference to an element that a browser finds but the phone does not (one
@@ -102,6 +103,74 @@ function target(byId, id, kinds, where) {
   return found.element;
 }
 
+// What a gradient or pattern takes from the one its link names, when it has
+// none of its own (SVG's href on paint servers): Inkscape writes each gradient
+// as one of stops and another of coordinates that links to it, and each
+// pattern fill as a pattern that links to its tile. The renderer reads no such
+// link (extractGradient.ts, Pattern.tsx), so the phone would draw a gradient
+// of no stops in the reset paint's black (Brush.java:159-162): the compiler
+// writes what is linked into the element itself.
+/** @type {Record<string, Set<string>>} */
+const LINKED = {
+  linearGradient: new Set(['linearGradient', 'radialGradient']),
+  radialGradient: new Set(['linearGradient', 'radialGradient']),
+  pattern: new Set(['pattern']),
+};
+/** @type {Record<string, string[]>} */
+const LINKED_PROPS = {
+  linearGradient: ['gradientUnits', 'gradientTransform', 'x1', 'y1', 'x2', 'y2'],
+  radialGradient: ['gradientUnits', 'gradientTransform', 'cx', 'cy', 'r', 'fx', 'fy'],
+  pattern:
+    'x y width height patternUnits patternContentUnits patternTransform viewBox preserveAspectRatio'.split(
+      ' ',
+    ),
+};
+// Coordinates that only a gradient of the same kind passes on.
+const OWN_KIND_PROPS = new Set(['x1', 'y1', 'x2', 'y2', 'cx', 'cy', 'r', 'fx', 'fy']);
+
+/** A copy of an element and what it holds, without ids, which must stay one of a kind. @param {PictureElement} element @returns {PictureElement} */
+function copied({ tag, props, children }) {
+  const { id: _id, ...rest } = props;
+  return { tag, props: rest, children: children.map((child) => (isElement(child) ? copied(child) : child)) };
+}
+
+/**
+ * Writes into each gradient and pattern what it takes through its link.
+ * @param {ReturnType<typeof indexIds>} byId
+ * @param {PictureElement} element
+ */
+function takeLinked(byId, element) {
+  const kinds = LINKED[element.tag];
+  if (kinds) {
+    let hasChildren = element.children.some(isElement);
+    /** @type {Set<PictureElement>} */
+    const seen = new Set([element]);
+    for (let at = element; ;) {
+      const href = at.props.href ?? at.props.xlinkHref;
+      const next =
+        typeof href === 'string' && href.startsWith('#') ? byId.get(href.slice(1))?.element : undefined;
+      if (!next || seen.has(next) || !kinds.has(next.tag)) break;
+      seen.add(next);
+      if (!hasChildren && next.children.some(isElement)) {
+        element.children = next.children.map((child) => (isElement(child) ? copied(child) : child));
+        hasChildren = true;
+      }
+      for (const name of LINKED_PROPS[element.tag] ?? []) {
+        const value = next.props[name];
+        if (
+          !(name in element.props) &&
+          value !== undefined &&
+          (next.tag === element.tag || !OWN_KIND_PROPS.has(name))
+        ) {
+          element.props[name] = value;
+        }
+      }
+      at = next;
+    }
+  }
+  element.children.filter(isElement).forEach((child) => takeLinked(byId, child));
+}
+
 /** @param {PictureElement} use */
 const linkOf = (use) => {
   const href = use.props.href ?? use.props.xlinkHref;
@@ -116,6 +185,7 @@ const linkOf = (use) => {
  */
 function resolveReferences(root) {
   const byId = indexIds(root);
+  takeLinked(byId, root);
   /** @type {Map<PictureElement, Map<string, PictureElement>>} */
   const references = new Map();
   /** @param {PictureElement} element @param {string} name @param {PictureElement} to */
@@ -192,13 +262,18 @@ function resolveReferences(root) {
         const value = holder[name];
         if (typeof value !== 'string' || !/url\s*\(/i.test(value)) continue;
         const reference = urlReference(value);
-        const to = reference && target(byId, reference.id, kinds, `<${element.tag}> ${name}`);
+        const found = reference && target(byId, reference.id, kinds, `<${element.tag}> ${name}`);
+        // A gradient of no stops paints nothing in SVG; the phone would paint the
+        // reset paint's black (Brush.java:159-162).
+        const to = found && (found.tag === 'pattern' || found.children.some(isElement)) ? found : undefined;
         if (to && reference) {
           // The one form the renderer reads (extractBrush.ts, urlIdPattern; util.ts, idPattern).
           holder[name] = `url(#${reference.id})`;
           refer(element, name, to);
-        } else if (PAINTS.has(name)) holder[name] = reference?.fallback.trim() || 'none';
-        else delete holder[name];
+        } else if (PAINTS.has(name)) {
+          const fallback = reference?.fallback.trim() ?? '';
+          holder[name] = fallback === '' || /url\s*\(/i.test(fallback) ? 'none' : fallback;
+        } else delete holder[name];
       }
     }
     element.children.filter(isElement).forEach(resolve);
