@@ -28,14 +28,14 @@ const DENSITY = 4;
 // chains draw a million shapes, seconds on a phone.
 const MAX_DRAWN = 5000;
 // Elements drawn with a mask: each is drawn into three canvas-size layers
-// (RenderableView.java:415, 434, 446-449, saveLayer), and the layers of
+// (RenderableView.java:419, 434, 447-449, saveLayer), and the layers of
 // masks inside masks are held at once. A logo from a drawing program has a
 // mask or two (Figma's "Use as mask"); a chain of a few masks draws
 // hundreds of thousands of layers.
 const MAX_MASKED = 16;
 // The pixels that patterns allocate in one drawing: each paint of a pattern
 // allocates a bitmap of its tile, 4 bytes a pixel at the screen's density
-// (Brush.java:118, Bitmap.createBitmap), every time it is drawn. 16 MiB is
+// (Brush.java:121-130, Bitmap.createBitmap), every time it is drawn. 16 MiB is
 // four tiles of 1,024 × 1,024 pixels, a 256-point square at density 4,
 // far larger than the tile of a drawing program's pattern (Inkscape's
 // stripes and dots are a few points), and a small part of the memory of
@@ -266,7 +266,7 @@ function checkCosts(root, references, { width, height }) {
     const id = JSON.stringify(`#${server.props.id}`);
     if (server.tag !== 'pattern') {
       // The radius of a radial gradient in these units is a fraction of the box, and
-      // RadialGradient throws for one of 0 (Brush.java:182-203); a browser draws nothing.
+      // RadialGradient throws for one of 0 (Brush.java:204-228); a browser draws nothing.
       if (
         (own(server, 'gradientUnits') ?? 'objectBoundingBox') === 'objectBoundingBox' &&
         !(boxWidth > 0 && boxHeight > 0)
@@ -277,7 +277,7 @@ function checkCosts(root, references, { width, height }) {
       }
       return;
     }
-    // The tile's size in the phone's pixels, as Brush.java:108-118 takes it
+    // The tile's size in the phone's pixels, as Brush.java:121-126 takes it
     // (getVal): a fraction of the box in objectBoundingBox units, by default
     // all of it (Pattern.tsx, defaultProps: 100%).
     const inBox = (own(server, 'patternUnits') ?? 'objectBoundingBox') === 'objectBoundingBox';

@@ -9,12 +9,12 @@ const MAX_FLOAT = 3.4028234663852886e38;
 // program exports a logo from (Illustrator's is 16,383 pt, a Figma frame a few
 // thousand pixels), and far from where the renderer's products turn infinite:
 // it multiplies a length by the screen's density (SVGLength, PropHelper), a
-// gradient's or pattern's fraction by the painted box (Brush.java:96-104,
+// gradient's or pattern's fraction by the painted box (Brush.java:103-110,
 // getVal), and squares lengths in Skia; 1e6 × 4 × 1e6 × 4 is 1.6e13, where
 // a float ends at 3.4e38.
 const MAX_NUMBER = 1e6;
 // Below this a number is written as 0: a radius of 1e-50 is above zero as the
-// phone's double (Brush.java:185, `rx <= 0`) but 0 once cast to the float that
+// phone's double (Brush.java:207, `rx <= 0`) but 0 once cast to the float that
 // RadialGradient takes, which then throws.
 const MIN_NUMBER = 1e-9;
 

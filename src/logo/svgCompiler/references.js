@@ -17,7 +17,7 @@
 // - a <use> of nothing, or of an element it may not draw, is dropped, as is a
 //   <use> of such a <use> (a browser draws none; the phone's UseView draws
 //   none but returns no path inside a clip path, UseView.java:130-140, where
-//   GroupView.java:226-233 then throws);
+//   GroupView.java:226-235 then throws);
 // - a paint of nothing, or of a gradient of no stops, is its fallback colour
 //   or `none` (the phone would paint it black: RenderableView.java:657-663
 //   and Brush.java:159-162 leave the reset paint's colour);
