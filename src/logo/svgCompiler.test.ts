@@ -349,6 +349,33 @@ describe('drawing', () => {
     );
   });
 
+  const dashed = (d: string, dashes: string) =>
+    `<svg viewBox="0 0 8 8"><path d="${d}" fill="none" stroke="red" stroke-dasharray="${dashes}"/></svg>`;
+  const tiled = (side: number) =>
+    `<svg viewBox="0 0 8 8"><pattern id="p" patternUnits="userSpaceOnUse" width="${side}" height="${side}"><rect width="1" height="1"/></pattern>` +
+    '<rect width="8" height="8" fill="url(#p)"/></svg>';
+  const masked = (count: number) =>
+    `<svg viewBox="0 0 8 8"><mask id="m"><rect width="8" height="8" fill="white"/></mask>${'<circle r="4" mask="url(#m)"/>'.repeat(count)}</svg>`;
+  test.each([
+    ['10,000 dashes', dashed('M0 0h10000', '0.5 0.5'), undefined],
+    ['10,001 dashes', dashed('M0 0h10001', '0.5,0.5'), 'more than 10000 dashes'],
+    ['10,000 dashes of a list repeated to be even', dashed('M0 0h5000 v5000', '0.5'), undefined],
+    [
+      '10,001 dashes of a list repeated to be even',
+      dashed('M0 0h5000 v5001', '0.5'),
+      'more than 10000 dashes',
+    ],
+    ['dashes of no length, which Skia does not draw', dashed('M0 0h1000000', '0 0'), undefined],
+    ['a tile of 2,048 pixels square at density 4, 16 MiB', tiled(512), undefined],
+    ['a tile a point larger', tiled(513), 'more than 16 MiB of pixels at density 4'],
+    ['16 masked shapes', masked(16), undefined],
+    ['17 masked shapes', masked(17), 'more than 16 elements with a mask'],
+  ])('keeps to the budget: %s', (_, svg, leftOut) => {
+    const { built } = buildSvg(svg);
+    if (leftOut) expect(built).toEqual({ broken: expect.stringContaining(leftOut) });
+    else expect(built).toHaveProperty('picture');
+  });
+
   test('a clip path keeps its shapes and its uses of shapes, through other uses', () => {
     const text = compiledText(
       '<svg viewBox="0 0 8 8"><defs><rect id="r" width="1" height="1"/><use id="u" href="#r"/><g id="g"/></defs>' +

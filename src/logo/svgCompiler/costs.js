@@ -315,7 +315,7 @@ function checkCosts(root, references, { width, height }) {
     // Skia draws no dashes for a list with a negative dash or of no length.
     if (!(period > 0) || dashesOf.some((dash) => dash < 0)) return;
     dashes +=
-      Math.ceil(pathLength / period) * Math.ceil(dashesOf.length / 2) * (dashesOf.length % 2 === 1 ? 2 : 1);
+      Math.ceil(pathLength / period) * (dashesOf.length % 2 === 1 ? dashesOf.length : dashesOf.length / 2);
     if (dashes > MAX_DASHES) broken(`its strokes are drawn with more than ${MAX_DASHES} dashes`);
   };
 

@@ -201,7 +201,7 @@ const COMMAND_SEGMENT = /([MmZzLlHhVvCcSsQqTtAa])([^MmZzLlHhVvCcSsQqTtAa]*)/g;
  * What drawing canonical path data costs: its box as Android's
  * Path.computeBounds gives it, around the curves' control points (the box that
  * a gradient or pattern in objectBoundingBox units paints, RenderableView's
- * mBox); an upper bound of its length (that of the control polygons, and of
+ * mBox, RenderableView.java:525-526); an upper bound of its length (that of the control polygons, and of
  * a whole ellipse for an arc), for the dashes along it; and its vertices, one
  * for each segment and one more, where markers are drawn.
  * @param {string} d
