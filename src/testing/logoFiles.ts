@@ -328,6 +328,20 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
     { leftOut: 'it draws more than 5000 elements' },
   ],
   ['<use> chains that draw 256 shapes', svg(chainOfUses(8)), { kept: '"href":"#u8"' }],
+  [
+    'a <use> of a <use> of … 200 links long',
+    svg(
+      `<defs><rect id="u0" width="1" height="1"/>${Array.from({ length: 200 }, (_, i) => `<use id="u${i + 1}" href="#u${i}"/>`).join('')}</defs><use href="#u200"/>`,
+    ),
+    { leftOut: 'it nests what it draws more than 128 deep' },
+  ],
+  [
+    'a <use> of a <use> of … 100 links long',
+    svg(
+      `<defs><rect id="u0" width="1" height="1"/>${Array.from({ length: 100 }, (_, i) => `<use id="u${i + 1}" href="#u${i}"/>`).join('')}</defs><use href="#u100"/>`,
+    ),
+    { kept: '"href":"#u100"' },
+  ],
   ['a chain of masks', svg(maskChain(10)), { leftOut: 'more than 16 elements with a mask' }],
   ['a mask in a mask', svg(maskChain(1)), { kept: '"mask":"url(#m1)"' }],
   // Brush.java, setupPatternPaint: a bitmap of the tile at the screen's density, each paint.

@@ -12,7 +12,7 @@ const { transformMatrix, userUnits } = require('./values');
  * @typedef {import('./tree').PictureElement} PictureElement
  * @typedef {import('./pathData').Geometry} Geometry
  * @typedef {{ value: string | number, to?: PictureElement }} Inherited
- * @typedef {{ gain: number, offset: number, clipping: boolean, inherited: Record<string, Inherited> }} Place
+ * @typedef {{ gain: number, offset: number, clipping: boolean, depth: number, inherited: Record<string, Inherited> }} Place
  *   where an element is drawn: a point of its own units, of at most X away from
  *   its origin, is at most gain × X + offset logical pixels away from the
  *   logo's; and what it inherits
@@ -45,6 +45,12 @@ const MAX_PATTERN_BYTES = 16 * 1024 * 1024;
 // million dashes cost about half a second. A dashed outline of a logo has a
 // few hundred.
 const MAX_DASHES = 10_000;
+// How deep what is drawn nests, through references too: twice the 64 a file
+// may nest its elements, for uses of nested groups, and far from where the
+// drawing's recursion (several Java frames a level: UseView.draw,
+// GroupView.drawGroup, saveAndSetupCanvas) would run out of stack; a <use>
+// chain of 990 links would nest 990 deep.
+const MAX_DRAWN_DEPTH = 128;
 // How far from the logo's origin anything may be drawn, in logical pixels,
 // after every transform: far beyond any screen, and at density 4 and a
 // multiplication or two more (a box's size, Skia's squares) still far from
@@ -168,7 +174,7 @@ function checkCosts(root, references, { width, height }) {
       if (value !== undefined)
         inherited[name] = { value, to: reference(element, name) ?? reference(element, 'marker') };
     }
-    return { gain, offset, clipping: place.clipping, inherited };
+    return { gain, offset, clipping: place.clipping, depth: place.depth, inherited };
   };
 
   /** @param {PictureElement} element @param {Place} place */
@@ -179,7 +185,10 @@ function checkCosts(root, references, { width, height }) {
       );
     }
     if (NOT_IN_PLACE.has(element.tag)) return;
-    const here = placed(element, place);
+    const here = { ...placed(element, place), depth: place.depth + 1 };
+    if (here.depth > MAX_DRAWN_DEPTH) {
+      broken(`it nests what it draws more than ${MAX_DRAWN_DEPTH} deep, through its references`);
+    }
     const geometry = SHAPES.has(element.tag) ? geometryOf(element) : undefined;
     // A group's box is taken as the logo's own.
     const box = geometry ? geometry.box : { minX: 0, minY: 0, maxX: width, maxY: height };
@@ -194,7 +203,7 @@ function checkCosts(root, references, { width, height }) {
       if (++masked > MAX_MASKED)
         broken(`it draws more than ${MAX_MASKED} elements with a mask, each drawn into layers of its own`);
       const contentGain = own(mask, 'maskContentUnits') === 'objectBoundingBox' ? boxSize : 1;
-      const content = { gain: here.gain * contentGain, offset: here.offset, clipping: false, inherited: {} };
+      const content = { ...here, gain: here.gain * contentGain, clipping: false, inherited: {} };
       mask.children.filter(isElement).forEach((child) => draw(child, content));
     }
     if (element.tag === 'use') {
@@ -230,7 +239,7 @@ function checkCosts(root, references, { width, height }) {
     const stroked = here.inherited.stroke && here.inherited.stroke.value !== 'none' && strokeWidth !== 0;
     for (const paint of stroked ? ['fill', 'stroke'] : ['fill']) {
       const server = here.inherited[paint]?.to;
-      if (server) paintWith(shape, server, box);
+      if (server) paintWith(shape, server, box, here.depth);
     }
     if (stroked) countDashes(here.inherited.strokeDasharray?.value, pathLength);
     MARKERS.forEach((name, index) => {
@@ -248,6 +257,7 @@ function checkCosts(root, references, { width, height }) {
         gain: here.gain * units * scale,
         offset: here.offset + here.gain * reach + here.gain * units * scale * refReach,
         clipping: false,
+        depth: here.depth,
         inherited: {},
       };
       for (let i = 0; i < positions; i++)
@@ -260,8 +270,9 @@ function checkCosts(root, references, { width, height }) {
    * @param {PictureElement} shape
    * @param {PictureElement} server
    * @param {import('./pathData').Box | null} box
+   * @param {number} depth
    */
-  const paintWith = (shape, server, box) => {
+  const paintWith = (shape, server, box, depth) => {
     const [boxWidth, boxHeight] = box ? [box.maxX - box.minX, box.maxY - box.minY] : [0, 0];
     const id = JSON.stringify(`#${server.props.id}`);
     if (server.tag !== 'pattern') {
@@ -301,7 +312,7 @@ function checkCosts(root, references, { width, height }) {
     const gain = viewBoxGain(own(server, 'viewBox'), tileWidth / DENSITY, tileHeight / DENSITY) * contentGain;
     server.children
       .filter(isElement)
-      .forEach((child) => draw(child, { gain, offset: 0, clipping: false, inherited: {} }));
+      .forEach((child) => draw(child, { gain, offset: 0, clipping: false, depth, inherited: {} }));
   };
 
   /** @param {string | number | undefined} dashArray @param {number} pathLength */
@@ -319,7 +330,16 @@ function checkCosts(root, references, { width, height }) {
     if (dashes > MAX_DASHES) broken(`its strokes are drawn with more than ${MAX_DASHES} dashes`);
   };
 
-  draw(root, { gain: 1, offset: 0, clipping: false, inherited: {} });
+  draw(root, { gain: 1, offset: 0, clipping: false, depth: 0, inherited: {} });
 }
 
-module.exports = { checkCosts, DENSITY, MAX_DRAWN, MAX_MASKED, MAX_PATTERN_BYTES, MAX_DASHES, MAX_REACH };
+module.exports = {
+  checkCosts,
+  DENSITY,
+  MAX_DRAWN,
+  MAX_DRAWN_DEPTH,
+  MAX_MASKED,
+  MAX_PATTERN_BYTES,
+  MAX_DASHES,
+  MAX_REACH,
+};
