@@ -225,6 +225,20 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
     ),
     { kept: '"stroke":"url(#r)"' },
   ],
+  [
+    'a radial gradient in box units on a symbol, drawn on a horizontal line',
+    svg(
+      `${radialGradient()}<symbol id="s" fill="url(#r)"><line x1="0" y1="5" x2="10" y2="5"/></symbol><use href="#s"/>`,
+    ),
+    { leftOut: '<line> has no width or no height, and the gradient "#r"' },
+  ],
+  [
+    'a horizontal line of a plain colour with markers',
+    svg(
+      '<marker id="m"><rect width="1" height="1"/></marker><line x1="0" y1="5" x2="10" y2="5" fill="red" stroke="red" marker="url(#m)"/>',
+    ),
+    { kept: '"marker":"url(#m)"' },
+  ],
   // Numbers that turn infinite on the way: Skia makes no shader, and Android throws.
   [
     'a radius that turns infinite on the box',

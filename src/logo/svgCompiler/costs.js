@@ -168,11 +168,15 @@ function checkCosts(root, references, { width, height }) {
     /** @type {Record<string, Inherited>} */
     const inherited = { ...place.inherited };
     for (const name of INHERITED) {
-      const value =
-        own(element, name) ??
-        (MARKERS.some((marker) => marker === name) ? own(element, 'marker') : undefined);
-      if (value !== undefined)
-        inherited[name] = { value, to: reference(element, name) ?? reference(element, 'marker') };
+      // `marker` sets the three markers (extractProps.ts, markerStart = marker).
+      const isMarker = MARKERS.some((marker) => marker === name);
+      const [value, to] =
+        own(element, name) !== undefined
+          ? [own(element, name), reference(element, name)]
+          : isMarker
+            ? [own(element, 'marker'), reference(element, 'marker')]
+            : [];
+      if (value !== undefined) inherited[name] = { value, to };
     }
     return { gain, offset, clipping: place.clipping, depth: place.depth, inherited };
   };
@@ -220,7 +224,10 @@ function checkCosts(root, references, { width, height }) {
           length(element, 'width', whole),
           length(element, 'height', whole),
         );
-        to.children.filter(isElement).forEach((child) => draw(child, { ...at, gain: at.gain * gain }));
+        const symbol = placed(to, at);
+        to.children
+          .filter(isElement)
+          .forEach((child) => draw(child, { ...symbol, gain: symbol.gain * gain }));
       } else draw(to, at);
     } else if (geometry) drawShape(element, geometry, here);
     else element.children.filter(isElement).forEach((child) => draw(child, here));
