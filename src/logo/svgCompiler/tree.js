@@ -27,7 +27,7 @@ const MAX_DEPTH = 64;
 // anything but a drawing: it keeps only the elements and attributes that the
 // renderer (react-native-svg) draws, and drops everything else, from scripts
 // to names that React takes as its own (`ref`) or a browser acts on
-// (`autofocus`), and text outside text elements (a native view refuses it).
+// (`autofocus`), and text anywhere but in a <style> (a native view refuses it).
 // Names are matched whatever their case and with or without dashes and
 // colons, and given as the renderer names them.
 /** @param {string} name */
