@@ -5,8 +5,8 @@
 // the reason why, for the app to leave it out, and the build says so in one
 // line. Used by Metro (tools/metroSettings.js) and by jest.
 const { createHash } = require('crypto');
-const { readFileSync } = require('fs');
-const { resolve } = require('path');
+const { readdirSync, readFileSync } = require('fs');
+const { dirname, join, resolve } = require('path');
 
 const { compileSvg } = require('../src/logo/svgCompiler');
 
@@ -107,6 +107,15 @@ function svgModuleSource(bytes, fileName) {
 const leavesOutPicture = (result) =>
   result.output?.some(({ data }) => typeof data?.code === 'string' && data.code.includes(LEFT_OUT)) ?? false;
 
+// The compiler's stages, one file each.
+const compilerFiles = () => {
+  const folder = dirname(require.resolve('../src/logo/svgCompiler'));
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .map((name) => join(folder, name));
+};
+
 const sha1 = (...parts) => {
   const hash = createHash('sha1');
   for (const part of parts) hash.update(part);
@@ -116,7 +125,7 @@ const sha1 = (...parts) => {
 const ownSource = () =>
   sha1(
     readFileSync(__filename),
-    readFileSync(require.resolve('../src/logo/svgCompiler')),
+    ...compilerFiles().map((file) => readFileSync(file)),
     readFileSync(require.resolve('saxes/package.json')),
     // its transform parser
     readFileSync(require.resolve('react-native-svg/package.json')),

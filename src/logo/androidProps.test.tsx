@@ -13,6 +13,7 @@ import { nativeCode, type Read } from '../../jvm/androidJvm';
 import { buildSvg, builtPicture } from '../testing/builtSvg';
 import {
   type CompiledValue,
+  DRAWING_FAULTS,
   HOSTILE_LOGOS,
   hostileLogoFixture,
   NATIVE_THROWS,
@@ -69,7 +70,7 @@ const outcome = (compiled: CompiledValue) =>
 const thrownHere = (thrown: string) =>
   expect.stringMatching(new RegExp(`^throws \\S+\\.${thrown.replace(/[.<]/g, '\\$&')}(?![\\d])`));
 
-test('nothing that the compiler keeps, from the hostile logos, the app’s own and a logo of every kept attribute, throws on the phone', () => {
+test('nothing that the compiler keeps, from the hostile logos, the faulty drawings, the app’s own and a logo of every kept attribute, throws on the phone', () => {
   const kept = [
     SPLASH_SVG,
     hostileLogoFixture('127.0.0.1:8081'),
@@ -77,32 +78,27 @@ test('nothing that the compiler keeps, from the hostile logos, the app’s own a
     RICH_LOGO,
     ...HOSTILE_LOGOS.map(([, svg]) => svg),
     ...NATIVE_THROWS.filter(([, , , compiled]) => !('leftOut' in compiled)).map(([, svg]) => svg),
+    ...DRAWING_FAULTS.filter(([, , compiled]) => !('leftOut' in compiled)).map(([, svg]) => svg),
   ].map(builtPicture);
   const results = runAll(kept).flat();
   expect(results.filter(({ result }) => !result.startsWith('ok'))).toEqual([]);
-  // The logos reach every way the phone reads a prop but those the renderer never passes.
+  // The logos reach every way the phone reads a prop but those the renderer never passes and
+  // those of text and images, which the compiler leaves out.
   const reads = new Set<Read>(results.map(({ prop }) => prop.record[2]));
   expect(reads).toEqual(
     new Set([
       'none',
       'length',
       'lengths',
-      'font',
       'brush',
       'matrix',
       'gradient',
       'strings',
       'path',
-      'alignmentBaseline',
-      'method',
-      'spacing',
-      'side',
-      'baselineShift',
       'orient',
       'linecap',
       'linejoin',
       'fillRule',
-      'uri',
     ]),
   );
 });

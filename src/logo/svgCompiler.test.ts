@@ -6,9 +6,11 @@ import { buildSvg, builtPicture } from '../testing/builtSvg';
 import {
   BROKEN_PATH_DATA,
   BROKEN_POINTS,
+  DRAWING_FAULTS,
   HOSTILE_LOGOS,
   hostileLogoFixture,
   OTHER_PATH_DATA,
+  RICH_LOGO,
   SPLASH_SVG,
   VALID_PATH_DATA,
 } from '../testing/logoFiles';
@@ -81,7 +83,7 @@ describe('compiling an SVG', () => {
     ],
     [
       'an entity that the file declares itself',
-      '<!DOCTYPE svg [<!ENTITY a "aaaaaaaa">]><svg viewBox="0 0 4 4"><text>&a;&a;</text></svg>',
+      '<!DOCTYPE svg [<!ENTITY a "aaaaaaaa">]><svg viewBox="0 0 4 4"><style>&a;&a;</style></svg>',
       'not well-formed',
     ],
     ['elements nested deeper than allowed', nested(65), 'more than 64 deep'],
@@ -107,10 +109,10 @@ describe('compiling an SVG', () => {
 
   test('malformed UTF-8 is replaced, not fatal', () => {
     const malformed = new Uint8Array([
-      ...bytes('<svg viewBox="0 0 8 8"><text>'),
+      ...bytes('<svg viewBox="0 0 8 8"><style>'),
       0xff,
       0xfe,
-      ...bytes('</text></svg>'),
+      ...bytes('</style></svg>'),
     ]);
     expect(visible(malformed as unknown as string)).toContain('"children":["\uFFFD\uFFFD"]');
   });
@@ -135,13 +137,15 @@ describe('compiling an SVG', () => {
   test('keeps what the renderer draws, its names in any case, and the logo as its own parser gives it', () => {
     const text = visible(
       '<SVG viewBox="0 0 10 10"><clippath id="c"/><RECT STROKE-WIDTH="2" Fill="#0f766e" stroke-linecap="round"/>' +
-        '<Text font-size="4">Zarovin &amp; co</Text></SVG>',
+        '<Style>rect { fill: #0f766e } &amp; co</Style></SVG>',
     );
     expect(text).toContain('"type":"ClipPath","key":"0","props":{"id":"c"');
     expect(text).toContain(
       '"type":"Rect","key":"1","props":{"strokeWidth":2,"fill":"#0f766e","strokeLinecap":"round"',
     );
-    expect(text).toContain('"type":"Text","key":"2","props":{"fontSize":4,"children":["Zarovin & co"]}');
+    expect(text).toContain(
+      '"type":"drawsNothing","key":"2","props":{"children":["rect { fill: #0f766e } & co"]}',
+    );
     // The renderer's parser, but for the path data, which is written in one form.
     const unsanitised = parse(SPLASH_SVG)!;
     delete unsanitised.props.xmlns; // it names the namespace; nothing draws it
@@ -155,13 +159,14 @@ describe('compiling an SVG', () => {
 
   test('keeps references inside the picture and the rest of a cleaned style', () => {
     const text = visible(
-      '<svg viewBox="0 0 10 10"><defs><linearGradient id="g"/></defs>' +
-        '<rect fill="url(#g)" stroke="url( \'#g\' )" style="fill:url(#g);opacity:0.5;mask:url(https://tracker.example/m)"/>' +
-        '<use xlink:href="#dot"/><style>rect{fill:url(#g)}</style></svg>',
+      '<svg viewBox="0 0 10 10"><defs><linearGradient id="g"><stop offset="1"/></linearGradient></defs>' +
+        '<rect width="1" height="1" fill="url(#g)" stroke="url( \'#g\' )" style="fill:url(#g);opacity:0.5;mask:url(https://tracker.example/m)"/>' +
+        '<circle id="dot"/><use xlink:href="#dot"/><style>rect{fill:url(#g)}</style></svg>',
     );
     expect(text).not.toContain('tracker');
     expect(text).toContain('"fill":"url(#g)"');
-    expect(text).toContain('"stroke":"url( \'#g\' )"');
+    // written in the one form the renderer reads (extractBrush.ts, urlIdPattern)
+    expect(text).toContain('"stroke":"url(#g)"');
     expect(text).toContain('"opacity":"0.5"');
     expect(text).toContain('#dot');
     expect(text).toContain('rect{fill:url(#g)}');
@@ -181,10 +186,8 @@ describe('values', () => {
     ['a length with its unit in capitals and spaces', '<rect width=" 1.5PX "/>', 'width', '1.5px'],
     ['a length without a unit, as a number', '<rect x=".5" y="+2e1"/>', 'y', 20],
     ['a percentage', '<rect height="10%"/>', 'height', '10%'],
-    ['text positions apart by commas and spaces', '<text x="10 20,30 , 40">Z</text>', 'x', '10 20 30 40'],
     ['a dash array', '<path d="M0 0h1" stroke-dasharray="5,3 2"/>', 'strokeDasharray', '5 3 2'],
-    ['a font size in ex, as half as many em', '<text font-size="3ex">Z</text>', 'fontSize', '1.5em'],
-    ['a font weight as a number', '<text font-weight="550">Z</text>', 'fontWeight', 550],
+    ['a length too small for a float, as 0', '<rect width="1e-50"/>', 'width', 0],
     ['a marker turned in turns', '<marker orient="0.25turn"/>', 'orient', 90],
     ['a marker turned in grads', '<marker orient="100grad"/>', 'orient', 90],
     ['a stop offset without a leading digit', '<stop offset=".5%"/>', 'offset', '0.5%'],
@@ -202,12 +205,6 @@ describe('values', () => {
       'rotate(45 1 1)',
     ],
     ['a reference that looks like a number, as text', '<rect clip-path="5"/>', 'clipPath', '5'],
-    [
-      'a font family that looks like a number, as text',
-      '<text font-family="123">Z</text>',
-      'fontFamily',
-      '123',
-    ],
     ['a value in a style', '<rect style="stroke-width:2EM"/>', 'style', { strokeWidth: '2em' }],
   ])('writes %s in a form the phone reads', (_, inner, name, value) => {
     expect(keptOf(inner).props).toHaveProperty([name], value);
@@ -217,13 +214,12 @@ describe('values', () => {
     ['an empty length', '<rect width=""/>', 'width'],
     ['an empty transform', '<g transform=" "/>', 'transform'],
     ['a line cap the renderer does not know', '<path d="M0 0h1" stroke-linecap="inherit"/>', 'strokeLinecap'],
-    ['a font style the phone does not know', '<text font-style="oblique 10deg">Z</text>', 'fontStyle'],
+    ['a font, which only text would draw', '<g font-style="oblique 10deg"/>', 'fontStyle'],
     [
       'an aspect ratio with a word too many',
       '<symbol preserveAspectRatio="xMinYMin meet now"/>',
       'preserveAspectRatio',
     ],
-    ['an alignment baseline of inherit', '<text alignment-baseline="inherit">Z</text>', 'alignmentBaseline'],
   ])('drops %s, as SVG ignores it', (_, inner, name) => {
     expect(keptOf(inner).props).not.toHaveProperty([name]);
   });
@@ -240,7 +236,7 @@ describe('values', () => {
   test.each([
     ['a transform that does not parse', '<g transform="rotate(45deg)"/>', '<g> transform "rotate(45deg)"'],
     ['a transform beyond a float', '<g transform="scale(1e39)"/>', 'beyond the range of a float'],
-    ['a transform on a nested svg', '<svg transform="scale(2)"/>', '<svg> transform'],
+    ['a length larger than a logo draws', '<rect width="2e6"/>', '2e6 is larger than the 1000000'],
     ['a transform in the root’s style', '', '<svg> style transform', ' style="transform:scale(2)"'],
     ['a length beyond a float', '<rect width="1e39"/>', '1e39 is beyond the range of a float'],
     ['a view box without a width', '<symbol viewBox="0 0 0 5"/>', 'its width and height must be above zero'],
@@ -251,6 +247,144 @@ describe('values', () => {
     expect(buildSvg(`<svg viewBox="0 0 8 8"${rootAttributes}>${inner}</svg>`).built).toEqual({
       broken: expect.stringContaining(why),
     });
+  });
+});
+
+// Logos as drawing programs export them, cut down to what each writes.
+const EXPORTS: [string, string][] = [
+  [
+    'Figma: a frame clipped, a mask, gradients in user space',
+    '<svg width="48" height="48" viewBox="0 0 48 48" fill="none" xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#clip0_1_2)">' +
+      '<mask id="mask0_1_2" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48"><circle cx="24" cy="24" r="24" fill="#D9D9D9"/></mask>' +
+      '<g mask="url(#mask0_1_2)"><rect width="48" height="48" fill="url(#paint0_linear_1_2)"/></g>' +
+      '<path fill-rule="evenodd" clip-rule="evenodd" d="M12 12H36V36H12V12Z" fill="white"/></g><defs>' +
+      '<linearGradient id="paint0_linear_1_2" x1="0" y1="0" x2="48" y2="48" gradientUnits="userSpaceOnUse"><stop stop-color="#0F766E"/><stop offset="1" stop-color="#14B8A6"/></linearGradient>' +
+      '<clipPath id="clip0_1_2"><rect width="48" height="48" fill="white"/></clipPath></defs></svg>',
+  ],
+  [
+    'Illustrator: a style element, symbols and a gradient with a transform',
+    '<?xml version="1.0" encoding="utf-8"?><svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" viewBox="0 0 100 100" style="enable-background:new 0 0 100 100;" xml:space="preserve">' +
+      '<style type="text/css">.st0{fill:url(#SVGID_1_);}</style><symbol id="Star" viewBox="-5 -5 10 10"><polygon points="0,-5 1.5,-1.5 5,0 1.5,1.5 0,5 -1.5,1.5 -5,0 -1.5,-1.5"/></symbol>' +
+      '<radialGradient id="SVGID_1_" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse" gradientTransform="matrix(1 0 0 -1 0 100)"><stop offset="0" style="stop-color:#0F766E"/><stop offset="1" style="stop-color:#FFFFFF"/></radialGradient>' +
+      '<circle class="st0" cx="50" cy="50" r="50" fill="url(#SVGID_1_)"/><use xlink:href="#Star" width="10" height="10" x="-5" y="-5" transform="matrix(4 0 0 4 50 50)" style="overflow:visible;"/></svg>',
+  ],
+  [
+    'Inkscape: its metadata, a clone, an arrow marker and a pattern of stripes',
+    '<svg xmlns:dc="http://purl.org/dc/elements/1.1/" xmlns:inkscape="http://www.inkscape.org/namespaces/inkscape" xmlns:sodipodi="http://sodipodi.sourceforge.net/DTD/sodipodi-0.dtd" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="210mm" height="297mm" viewBox="0 0 210 297" version="1.1" id="svg8" inkscape:version="1.0">' +
+      '<defs id="defs2"><marker style="overflow:visible" id="Arrow1Lend" refX="0" refY="0" orient="auto" inkscape:stockid="Arrow1Lend"><path transform="matrix(-0.8,0,0,-0.8,-10,0)" style="fill-rule:evenodd;stroke:#000000;stroke-width:1pt" d="M 0,0 5,-5 -12.5,0 5,5 Z" id="path1"/></marker>' +
+      '<pattern patternUnits="userSpaceOnUse" width="2" height="1" patternTransform="translate(0,0) scale(10,10)" id="Stripes"><rect style="fill:black;stroke:none" x="0" y="-0.5" width="1" height="2" id="rect2"/></pattern></defs>' +
+      '<sodipodi:namedview id="base" pagecolor="#ffffff" inkscape:zoom="0.35"/><metadata id="metadata5"/>' +
+      '<g inkscape:label="Layer 1" inkscape:groupmode="layer" id="layer1"><rect style="fill:url(#Stripes);stroke:#000000;stroke-width:0.26" id="rect10" width="80" height="60" x="20" y="20"/>' +
+      '<use x="0" y="0" xlink:href="#rect10" id="use12" transform="translate(90,0)" width="100%" height="100%"/>' +
+      '<path style="fill:none;stroke:#000000;stroke-width:0.26;marker-end:url(#Arrow1Lend)" d="m 20,120 h 150" id="path14"/></g></svg>',
+  ],
+];
+
+describe('drawing', () => {
+  /** The compiled picture's elements, as the build writes them. */
+  const compiledText = (svg: string) => {
+    const compiled = compileSvg(bytes(svg));
+    if ('broken' in compiled) throw new Error(compiled.broken);
+    return JSON.stringify(compiled.picture.root);
+  };
+
+  test.each([
+    ...EXPORTS,
+    ['a logo of every kept element and attribute', RICH_LOGO],
+    ['the app’s own', SPLASH_SVG],
+  ])('keeps %s', (_, svg) => {
+    expect(buildSvg(svg).built).toHaveProperty('picture');
+  });
+
+  test.each(
+    DRAWING_FAULTS.map(([name, svg, compiled]) => ({
+      name,
+      svg,
+      compiled,
+      outcome:
+        'leftOut' in compiled
+          ? 'the logo is left out'
+          : 'dropped' in compiled
+            ? 'what does not draw is dropped'
+            : 'written' in compiled
+              ? `${compiled.written[0]} is written as ${JSON.stringify(compiled.written[1])}`
+              : 'it is kept',
+    })),
+  )('$name: $outcome', ({ svg, compiled }) => {
+    if ('leftOut' in compiled) {
+      expect(buildSvg(svg).built).toEqual({
+        broken: expect.stringMatching(/^assets\/logo\.svg: left out of the app: [^\n]+$/),
+      });
+      expect(buildSvg(svg).built).toEqual({ broken: expect.stringContaining(compiled.leftOut) });
+      return;
+    }
+    const text = compiledText(svg);
+    if ('dropped' in compiled) for (const gone of compiled.dropped) expect(text).not.toContain(gone);
+    else if ('written' in compiled) {
+      const [name, value] = compiled.written;
+      expect(text).toContain(`${JSON.stringify(name)}:${JSON.stringify(value)}`);
+    } else expect(text).toContain(compiled.kept);
+  });
+
+  test('a gradient or pattern takes what its link names when it has none of its own, as Inkscape writes them', () => {
+    const text = compiledText(
+      '<svg viewBox="0 0 8 8"><defs><linearGradient id="stops" x1="9"><stop id="s1" offset="0" stop-color="red"/></linearGradient>' +
+        '<radialGradient id="round" xlink:href="#stops" cx="4" gradientUnits="userSpaceOnUse"/>' +
+        '<radialGradient id="again" href="#round" r="2"><stop offset="1"/></radialGradient>' +
+        '<pattern id="tile" width="2" height="2" patternUnits="userSpaceOnUse"><rect width="1" height="1"/></pattern>' +
+        '<pattern id="fill" href="#tile" patternTransform="scale(2)"/><linearGradient id="loop" href="#loop"/></defs>' +
+        '<rect width="8" height="8" fill="url(#round)" stroke="url(#fill)"/><rect width="8" height="8" fill="url(#again)" stroke="url(#loop)"/></svg>',
+    );
+    // The stops, without their ids; the coordinates only of a gradient of the same kind.
+    expect(text).toContain(
+      '{"tag":"radialGradient","props":{"id":"round","cx":4,"gradientUnits":"userSpaceOnUse"},"children":[{"tag":"stop","props":{"offset":0,"stopColor":"red"},"children":[]}]}',
+    );
+    expect(text).toContain(
+      '{"tag":"radialGradient","props":{"id":"again","r":2,"gradientUnits":"userSpaceOnUse","cx":4},"children":[{"tag":"stop","props":{"offset":1},"children":[]}]}',
+    );
+    // A gradient of no stops paints nothing, where the phone would paint black.
+    expect(text).toContain('"fill":"url(#again)","stroke":"none"');
+    expect(text).toContain(
+      '{"tag":"pattern","props":{"id":"fill","patternTransform":"scale(2)","width":2,"height":2,"patternUnits":"userSpaceOnUse"},"children":[{"tag":"rect"',
+    );
+  });
+
+  const dashed = (d: string, dashes: string) =>
+    `<svg viewBox="0 0 8 8"><path d="${d}" fill="none" stroke="red" stroke-dasharray="${dashes}"/></svg>`;
+  const tiled = (side: number) =>
+    `<svg viewBox="0 0 8 8"><pattern id="p" patternUnits="userSpaceOnUse" width="${side}" height="${side}"><rect width="1" height="1"/></pattern>` +
+    '<rect width="8" height="8" fill="url(#p)"/></svg>';
+  const masked = (count: number) =>
+    `<svg viewBox="0 0 8 8"><mask id="m"><rect width="8" height="8" fill="white"/></mask>${'<circle r="4" mask="url(#m)"/>'.repeat(count)}</svg>`;
+  test.each([
+    ['10,000 dashes', dashed('M0 0h10000', '0.5 0.5'), undefined],
+    ['10,001 dashes', dashed('M0 0h10001', '0.5,0.5'), 'more than 10000 dashes'],
+    ['10,000 dashes of a list repeated to be even', dashed('M0 0h5000 v5000', '0.5'), undefined],
+    [
+      '10,001 dashes of a list repeated to be even',
+      dashed('M0 0h5000 v5001', '0.5'),
+      'more than 10000 dashes',
+    ],
+    ['dashes of no length, which Skia does not draw', dashed('M0 0h1000000', '0 0'), undefined],
+    ['a tile of 2,048 pixels square at density 4, 16 MiB', tiled(512), undefined],
+    ['a tile a point larger', tiled(513), 'more than 16 MiB of pixels at density 4'],
+    ['16 masked shapes', masked(16), undefined],
+    ['17 masked shapes', masked(17), 'more than 16 elements with a mask'],
+  ])('keeps to the budget: %s', (_, svg, leftOut) => {
+    const { built } = buildSvg(svg);
+    if (leftOut) expect(built).toEqual({ broken: expect.stringContaining(leftOut) });
+    else expect(built).toHaveProperty('picture');
+  });
+
+  test('a clip path keeps its shapes and its uses of shapes, through other uses', () => {
+    const text = compiledText(
+      '<svg viewBox="0 0 8 8"><defs><rect id="r" width="1" height="1"/><use id="u" href="#r"/><g id="g"/></defs>' +
+        '<clipPath id="c"><circle r="1"/><use href="#u"/><use href="#g"/></clipPath><rect width="8" height="8" clip-path="url(#c)"/></svg>',
+    );
+    expect(text).toContain(
+      '"tag":"clipPath","props":{"id":"c"},"children":[{"tag":"circle","props":{"r":1},"children":[]},{"tag":"use","props":{"href":"#u"}',
+    );
+    expect(text).not.toContain('"href":"#g"');
   });
 });
 

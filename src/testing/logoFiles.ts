@@ -13,7 +13,7 @@ export const hostileLogoFixture = (otherHost: string) =>
   );
 
 const svg = (inner: string, rootAttributes = '') =>
-  `<svg viewBox="0 0 10 10"${rootAttributes}><defs><linearGradient id="g"/></defs>${inner}</svg>`;
+  `<svg viewBox="0 0 10 10"${rootAttributes}><defs><linearGradient id="g"><stop offset="1"/></linearGradient></defs>${inner}</svg>`;
 
 /** Logos that try to fetch, run or take the focus: none of it may be left in the picture. */
 export const HOSTILE_LOGOS: [string, string][] = [
@@ -26,6 +26,18 @@ export const HOSTILE_LOGOS: [string, string][] = [
   [
     'a remote href in any case',
     svg('<image href="https://tracker.example/a.png"/><image HREF="//tracker.example/b"/>'),
+  ],
+  [
+    'a javascript: href in any case and after spaces',
+    svg(
+      '<use href="javascript:alert(1)"/><use HREF=" JavaScript:alert(1)"/><image href="\tJAVASCRIPT:alert(1)"/>',
+    ),
+  ],
+  [
+    'a javascript: xlink:href in any case and after spaces',
+    svg(
+      '<use xlink:href="javascript:alert(1)"/><use XLINK:HREF="  jAvAsCrIpT:alert(1)"/><image xlink:href="&#10;javascript:alert(1)"/>',
+    ),
   ],
   [
     'a remote xlink:href in any case',
@@ -87,7 +99,7 @@ export const VALID_PATH_DATA: [string, string][] = [
   ['M1 2 , 3 4', 'M1 2 L3 4'],
   [' \t\n\rM1 2\n', 'M1 2'],
   ['M+1.5e+2 5.E-1', 'M1.5e2 5e-1'],
-  ['M1e-45 3.4028234e38', 'M1e-45 3.4028234e38'],
+  ['M1e-9 1e6', 'M1e-9 1e6'],
   [
     'M0 0h1v1H0V0zm2 2c1 1 2 2 3 3s1 1 2 2q1 1 2 2t3 3',
     'M0 0 h1 v1 H0 V0 Z m2 2 c1 1 2 2 3 3 s1 1 2 2 q1 1 2 2 t3 3',
@@ -105,6 +117,7 @@ export const BROKEN_PATH_DATA: [string, string][] = [
   ['an arc flag of 2', 'M0 0 a1 1 0 2 1 1 1'],
   ['a number beyond a float', 'M0 0 L1e39 0'],
   ['a number the phone reads as infinite', 'M0 0 L3.4028236e38 0'],
+  ['a number larger than a logo draws', 'M0 0 L1e7 0'],
   ['no moveto first', 'L10 10'],
   ['a number after a closepath', 'M0 0 z 1 1'],
   ['a trailing comma', 'M0 0 L1 1,'],
@@ -137,24 +150,260 @@ export const RICH_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1
     <radialGradient id="rg" cx="50%" cy="50%" r="0.5" fx="0.4" fy="40%" gradientUnits="userSpaceOnUse"/>
     <pattern id="pt" width="10" height="10" patternUnits="userSpaceOnUse" patternContentUnits="objectBoundingBox" patternTransform="scale(2) translate(1,1)" viewBox="0,0,10,10" preserveAspectRatio="defer xMinYMax slice"><circle cx="5" cy="5" r="2"/></pattern>
     <mask id="mk" x="-10%" y="-10%" width="120%" height="120%" maskUnits="userSpaceOnUse" maskContentUnits="objectBoundingBox"><rect width="1" height="1" fill="white"/></mask>
-    <clipPath id="cp" clip-rule="evenodd"><circle cx="60" cy="60" r="50"/></clipPath>
+    <clipPath id="cp" clip-rule="evenodd"><circle cx="60" cy="60" r="50"/><use href="#dot"/></clipPath>
     <marker id="m1" refX="5" refY="5" markerWidth="6" markerHeight="6" markerUnits="strokeWidth" orient="auto" viewBox="0 0 10 10"><path d="M0 0L10 5L0 10z"/></marker>
     <marker id="m2" orient="0.125turn"/><marker id="m3"/>
     <symbol id="sym" viewBox="0 0 10 10" preserveAspectRatio="none"><rect width="10" height="10"/></symbol>
     <path id="curve" d="M10 80 Q 95 10 180 80"/>
+    <circle id="dot" cx="10" cy="10" r="3"/>
   </defs>
-  <g transform="translate(1 2)" font-size="12PX" font-weight="bold" font-style="italic" font-family="Helvetica, sans-serif" letter-spacing="0.1em" word-spacing="normal" kerning="2" text-anchor="middle" text-decoration="underline" fill="url(#lg)" stroke="currentColor" stroke-width="1.5pt" stroke-dasharray="5, 3 2" stroke-dashoffset="1" stroke-linecap="round" stroke-linejoin="bevel" stroke-miterlimit="4" stroke-opacity="0.5" fill-opacity=".8" fill-rule="evenodd">
-    <rect x="4" y="4" width="112" height="112" rx="28" ry="10%" mask="url(#mk)" clip-path="url(#cp)" vector-effect="non-scaling-stroke" style="stroke-width:2ex;fill:url(#pt)"/>
+  <g transform="translate(1 2)" fill="url(#lg)" stroke="currentColor" stroke-width="1.5pt" stroke-dasharray="5, 3 2" stroke-dashoffset="1" stroke-linecap="round" stroke-linejoin="bevel" stroke-miterlimit="4" stroke-opacity="0.5" fill-opacity=".8" fill-rule="evenodd">
+    <rect x="4" y="4" width="112" height="112" rx="28" ry="10%" mask="url(#mk)" clip-path="url(#cp)" clip-rule="nonzero" vector-effect="non-scaling-stroke" style="stroke-width:2ex;fill:url(#pt)"/>
     <circle cx="92" cy="28" r="6mm"/><ellipse cx="10" cy="10" rx="5" ry=".3in"/>
     <line x1="0" y1="0" x2="1cm" y2="2pc" marker-start="url(#m1)" marker-mid="url(#m2)" marker-end="url(#m3)" stroke-dasharray="none"/>
     <polyline points="0,0 1,1 2,0" marker="url(#m1)" stroke-linecap="square" stroke-linejoin="miter"/>
     <use href="#sym" x="1" y="1" width="5" height="5"/>
-    <image href="data:image/png;base64,iVBORw0KGgo=" width="10" height="10" preserveAspectRatio="xMaxYMin"/>
-    <text x="10 20,30" y="50" dx="1 2" dy="0.5em" rotate="0 10 -20" font-size="2ex" font-weight="550" alignment-baseline="middle" baseline-shift="super">Zar<tspan x="1" dy="-1" font-weight="lighter" baseline-shift="10%" style="font-size:150%;letter-spacing:1px;font-style:normal">o</tspan>vin</text>
-    <text kerning="auto" text-anchor="end" text-decoration="line-through"><textPath href="#curve" startOffset="10%" method="align" spacing="exact" side="left" alignment-baseline="hanging" baseline-shift="-2px">along</textPath></text>
-    <svg x="10" y="10" width="20" height="20" viewBox="0 0 10 10"><rect width="10" height="10" fill="url(#rg)"/></svg>
+    <use xlink:href="#curve" fill="none" stroke="url(#rg)"/>
+    <g transform="matrix(1 0 0 1 10 10)" opacity="0.5"><rect width="10" height="10" fill="url(#rg)"/><polygon points="0,0 10,0 5,8" style="fill:url( '#lg' )"/></g>
   </g>
 </svg>`;
+
+/** What the compiler does with a logo that the phone would fail to draw. */
+export type CompiledDrawing =
+  | { leftOut: string }
+  | { dropped: string[] }
+  | { written: [name: string, value: string | number] }
+  | { kept: string };
+
+const radialGradient = (attributes = '') =>
+  `<radialGradient id="r"${attributes}><stop offset="0" stop-color="#0f766e"/><stop offset="1"/></radialGradient>`;
+/** Groups in <defs>, each drawing the one before it twice: the last draws 2^depth rectangles. */
+const chainOfUses = (depth: number) =>
+  '<defs><rect id="u0" width="1" height="1"/>' +
+  Array.from(
+    { length: depth },
+    (_, i) => `<g id="u${i + 1}"><use href="#u${i}"/><use href="#u${i}" x="1"/></g>`,
+  ).join('') +
+  `</defs><use href="#u${depth}"/>`;
+/** Masks, each drawing two shapes masked by the one before it. */
+const maskChain = (depth: number) =>
+  '<defs><mask id="m0"><rect width="10" height="10" fill="white"/></mask>' +
+  Array.from(
+    { length: depth },
+    (_, i) =>
+      `<mask id="m${i + 1}"><rect width="10" height="10" fill="white" mask="url(#m${i})"/><circle r="5" fill="white" mask="url(#m${i})"/></mask>`,
+  ).join('') +
+  `</defs><rect width="10" height="10" mask="url(#m${depth})"/>`;
+
+/**
+ * Logos that the phone's drawing code (SvgView.onDraw and what it calls)
+ * would throw on, recurse in without end, or run out of memory or time on,
+ * at launch; and what the compiler does with each. Compiled and drawn, what
+ * is kept must draw.
+ */
+export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawing][] = [
+  // Brush.java, the radial branch: a radius of a box without width or height is 0.
+  [
+    'a radial gradient in box units stroking a vertical line',
+    svg(`${radialGradient()}<line x1="5" y1="0" x2="5" y2="10" stroke="url(#r)"/>`),
+    { leftOut: '<line> has no width or no height, and the gradient "#r"' },
+  ],
+  [
+    'a radial gradient in box units on a polyline along an axis',
+    svg(`${radialGradient()}<polyline points="0 5 10 5" fill="url(#r)" stroke="red"/>`),
+    { leftOut: '<polyline> has no width or no height' },
+  ],
+  [
+    'a linear gradient in box units on a horizontal path, inherited from its group',
+    svg('<g stroke="url(#g)"><path d="M0 5H10"/></g>'),
+    { leftOut: '<path> has no width or no height, and the gradient "#g"' },
+  ],
+  [
+    'a radial gradient in user space stroking a vertical line',
+    svg(
+      `${radialGradient(' gradientUnits="userSpaceOnUse"')}<line x1="5" y1="0" x2="5" y2="10" stroke="url(#r)"/>`,
+    ),
+    { kept: '"stroke":"url(#r)"' },
+  ],
+  [
+    'a radial gradient in box units on a symbol, drawn on a horizontal line',
+    svg(
+      `${radialGradient()}<symbol id="s" fill="url(#r)"><line x1="0" y1="5" x2="10" y2="5"/></symbol><use href="#s"/>`,
+    ),
+    { leftOut: '<line> has no width or no height, and the gradient "#r"' },
+  ],
+  [
+    'a horizontal line of a plain colour with markers',
+    svg(
+      '<marker id="m"><rect width="1" height="1"/></marker><line x1="0" y1="5" x2="10" y2="5" fill="red" stroke="red" marker="url(#m)"/>',
+    ),
+    { kept: '"marker":"url(#m)"' },
+  ],
+  // Numbers that turn infinite on the way: Skia makes no shader, and Android throws.
+  [
+    'a radius that turns infinite on the box',
+    svg(`${radialGradient(' r="1e38"')}<rect width="10" height="10" fill="url(#r)"/>`),
+    { leftOut: '<radialGradient> r "1e38" cannot be drawn: 1e38 is larger than' },
+  ],
+  [
+    'a width that turns infinite at the density',
+    svg('<rect width="3e38" height="1"/>'),
+    { leftOut: '<rect> width "3e38" cannot be drawn' },
+  ],
+  [
+    'transforms that multiply past any screen',
+    svg('<g transform="scale(1e5)"><g transform="scale(1e5)"><rect width="10" height="10"/></g></g>'),
+    { leftOut: '<rect> is drawn beyond' },
+  ],
+  [
+    'a radius too small for a float',
+    svg(`${radialGradient(' r="1e-50"')}<rect width="10" height="10" fill="url(#r)"/>`),
+    { written: ['r', 0] },
+  ],
+  // GroupView.java, getPath with Region.Op: a child without a path.
+  [
+    'a clip path holding a <defs>, a gradient and a <use> of nothing, under clip-rule nonzero',
+    svg(
+      '<clipPath id="c"><defs/><linearGradient id="h"/><use href="#nothing"/><rect width="5" height="5"/></clipPath>' +
+        '<rect width="10" height="10" clip-path="url(#c)" clip-rule="nonzero"/>',
+    ),
+    { dropped: ['"tag":"defs","props":{},"children":[]', '"id":"h"', '#nothing'] },
+  ],
+  [
+    'a clip path holding a group',
+    svg(
+      '<clipPath id="c"><g><rect width="5" height="5"/></g></clipPath><rect width="10" height="10" clip-path="url(#c)"/>',
+    ),
+    { dropped: ['"tag":"g"'] },
+  ],
+  // UseView.java: a template that is not there.
+  ['a <use> of a missing id', svg('<use href="#nothing"/>'), { dropped: ['#nothing', '"use"'] }],
+  [
+    'a <use> of a <use> of a missing id',
+    svg('<use id="u" href="#nothing"/><use xlink:href="#u"/>'),
+    { dropped: ['"use"'] },
+  ],
+  ['a <use> of a gradient', svg('<use href="#g"/>'), { dropped: ['"use"'] }],
+  [
+    'a <use> of a shape inside a mask, which the phone does not find',
+    svg('<mask id="m"><rect id="s" width="5" height="5"/></mask><use href="#s"/>'),
+    { leftOut: '<use> reaches "#s", which the phone does not find' },
+  ],
+  [
+    'a paint of a missing gradient',
+    svg('<rect width="5" height="5" fill="url(#nothing)"/>'),
+    { written: ['fill', 'none'] },
+  ],
+  [
+    'a paint of a missing gradient with a fallback colour',
+    svg('<rect width="5" height="5" stroke="url(#nothing) red"/>'),
+    { written: ['stroke', 'red'] },
+  ],
+  [
+    'a mask of a clip path',
+    svg('<clipPath id="c"/><rect width="5" height="5" mask="url(#c)"/>'),
+    { dropped: ['"mask"'] },
+  ],
+  [
+    'two elements of one id',
+    svg('<rect id="a"/><circle id="a"/>'),
+    { leftOut: 'two elements are named "a"' },
+  ],
+  // References that reach themselves: StackOverflowError.
+  ['a <use> of itself', svg('<use id="u" href="#u"/>'), { leftOut: '<use> "#u" reaches itself' }],
+  [
+    'a <use> of its own group',
+    svg('<g id="a"><rect width="1" height="1"/><use href="#a"/></g>'),
+    { leftOut: '<g> "#a" reaches itself' },
+  ],
+  [
+    'a mask whose content uses the shape it masks',
+    svg('<mask id="m"><use href="#s"/></mask><rect id="s" width="5" height="5" mask="url(#m)"/>'),
+    { leftOut: 'reaches itself' },
+  ],
+  [
+    'a pattern whose content is painted with it',
+    svg(
+      '<pattern id="p" patternUnits="userSpaceOnUse" width="4" height="4"><rect width="2" height="2" fill="url(#p)"/></pattern><rect width="10" height="10" fill="url(#p)"/>',
+    ),
+    { leftOut: '<pattern> "#p" reaches itself' },
+  ],
+  [
+    'a marker whose content carries it',
+    svg(
+      '<marker id="m"><path d="M0 0h1" marker-end="url(#m)"/></marker><path d="M0 0h5" stroke="red" marker-end="url(#m)"/>',
+    ),
+    { leftOut: '<marker> "#m" reaches itself' },
+  ],
+  // References that fan out.
+  [
+    '<use> chains that draw a million shapes',
+    svg(chainOfUses(20)),
+    { leftOut: 'it draws more than 5000 elements' },
+  ],
+  ['<use> chains that draw 256 shapes', svg(chainOfUses(8)), { kept: '"href":"#u8"' }],
+  [
+    'a <use> of a <use> of … 200 links long',
+    svg(
+      `<defs><rect id="u0" width="1" height="1"/>${Array.from({ length: 200 }, (_, i) => `<use id="u${i + 1}" href="#u${i}"/>`).join('')}</defs><use href="#u200"/>`,
+    ),
+    { leftOut: 'it nests what it draws more than 128 deep' },
+  ],
+  [
+    'a <use> of a <use> of … 100 links long',
+    svg(
+      `<defs><rect id="u0" width="1" height="1"/>${Array.from({ length: 100 }, (_, i) => `<use id="u${i + 1}" href="#u${i}"/>`).join('')}</defs><use href="#u100"/>`,
+    ),
+    { kept: '"href":"#u100"' },
+  ],
+  ['a chain of masks', svg(maskChain(10)), { leftOut: 'more than 16 elements with a mask' }],
+  ['a mask in a mask', svg(maskChain(1)), { kept: '"mask":"url(#m1)"' }],
+  // Brush.java, setupPatternPaint: a bitmap of the tile at the screen's density, each paint.
+  [
+    'a pattern of a large tile',
+    svg(
+      '<pattern id="p" patternUnits="userSpaceOnUse" width="100000" height="100000"><rect width="1" height="1"/></pattern><rect width="10" height="10" fill="url(#p)"/>',
+    ),
+    { leftOut: 'its patterns allocate more than 16 MiB of pixels at density 4 (the pattern "#p" on <rect>)' },
+  ],
+  [
+    'a pattern of the default 100 % on a large shape',
+    svg(
+      '<pattern id="p"><rect width="1" height="1"/></pattern><rect width="100000" height="100000" fill="url(#p)"/>',
+    ),
+    { leftOut: 'its patterns allocate more than 16 MiB' },
+  ],
+  [
+    'a pattern of a few points',
+    svg(
+      '<pattern id="p" patternUnits="userSpaceOnUse" width="4" height="4"><circle cx="2" cy="2" r="1"/></pattern><rect width="10" height="10" fill="url(#p)" stroke="url(#p)"/>',
+    ),
+    { kept: '"fill":"url(#p)"' },
+  ],
+  // RenderableView.java, setupStrokePaint: DashPathEffect, dashed as it is drawn.
+  [
+    'a stroke of a million dashes',
+    svg('<path d="M0 0h1000000" stroke="red" stroke-dasharray="0.5 0.5"/>'),
+    { leftOut: 'more than 10000 dashes' },
+  ],
+  [
+    'a dashed circle',
+    svg('<circle cx="5" cy="5" r="4" fill="none" stroke="red" stroke-dasharray="1"/>'),
+    { kept: '"strokeDasharray":1' },
+  ],
+  // What the checks of the phone's drawing code cannot see.
+  ['text', svg('<text>Zarovin</text>'), { leftOut: '<text> cannot be drawn' }],
+  [
+    'an image inside the picture',
+    svg('<image href="data:image/png;base64,iVBORw0KGgo=" width="1" height="1"/>'),
+    { leftOut: '<image> cannot be drawn' },
+  ],
+  [
+    'an <svg> inside the logo',
+    svg('<svg width="5" height="5"/>'),
+    { leftOut: 'an <svg> inside the logo cannot be drawn' },
+  ],
+];
 
 /** What the compiler does with a value that throws on the phone as the renderer hands it over. */
 export type CompiledValue =
@@ -207,13 +456,13 @@ export const NATIVE_THROWS: [name: string, svg: string, thrown: string, compiled
     'text positions with a word among them',
     svg('<text x="1 a">Z</text>'),
     'NumberFormatException at SVGLength.java:90',
-    { leftOut: '<text> x "1 a"' },
+    { leftOut: '<text>' },
   ],
   [
     'a rotation in degrees',
     svg('<text rotate="45deg">Z</text>'),
     'NumberFormatException at SVGLength.java:87',
-    { leftOut: '<text> rotate "45deg"' },
+    { leftOut: '<text>' },
   ],
   [
     'a dash array with a word',
@@ -225,20 +474,20 @@ export const NATIVE_THROWS: [name: string, svg: string, thrown: string, compiled
     'a start offset that is a word',
     svg('<path id="p" d="M0 0h9"/><text><textPath href="#p" startOffset="middle">Z</textPath></text>'),
     'NumberFormatException at SVGLength.java:87',
-    { leftOut: '<textPath> startOffset "middle"' },
+    { leftOut: '<text>' },
   ],
   // FontData.java, when the text or group is drawn.
   [
     'a font size that is a word',
     svg('<text font-size="large">Z</text>'),
     'NumberFormatException at PropHelper.java:133 < FontData.java:142 < FontData.java:165',
-    { leftOut: '<text> font-size "large"' },
+    { leftOut: '<text>' },
   ],
   [
     'a font size in ex, which the font does not read',
     svg('<text font-size="2ex">Z</text>'),
     'NumberFormatException at PropHelper.java:133 < FontData.java:142 < FontData.java:165',
-    { written: ['fontSize', '1em'] },
+    { leftOut: '<text>' },
   ],
   [
     'kerning of auto',
@@ -250,7 +499,7 @@ export const NATIVE_THROWS: [name: string, svg: string, thrown: string, compiled
     'a font weight that is no weight',
     svg('<text font-weight="heavy">Z</text>'),
     'NumberFormatException at FontData.java:180',
-    { dropped: 'fontWeight' },
+    { leftOut: '<text>' },
   ],
   [
     'a font style that the phone does not know',
@@ -262,38 +511,38 @@ export const NATIVE_THROWS: [name: string, svg: string, thrown: string, compiled
     'a text anchor of center',
     svg('<text text-anchor="center">Z</text>'),
     'IllegalArgumentException at TextProperties.java:144 < FontData.java:209',
-    { dropped: 'textAnchor' },
+    { leftOut: '<text>' },
   ],
   [
     'a text decoration with a style',
     svg('<text text-decoration="underline dotted">Z</text>'),
     'IllegalArgumentException at TextProperties.java:165 < FontData.java:213',
-    { dropped: 'textDecoration' },
+    { leftOut: '<text>' },
   ],
   // The text's native views.
   [
     'an alignment baseline of auto',
     svg('<text alignment-baseline="auto">Z</text>'),
     'IllegalArgumentException at TextProperties.java:58',
-    { dropped: 'alignmentBaseline' },
+    { leftOut: '<text>' },
   ],
   [
     'a baseline shift that is a word',
     svg('<text baseline-shift="up">Z</text>'),
     'NumberFormatException at PropHelper.java:135',
-    { leftOut: '<text> baseline-shift "up"' },
+    { leftOut: '<text>' },
   ],
   [
     'a text path method that the phone does not know',
     svg('<path id="p" d="M0 0h9"/><text><textPath href="#p" method="auto">Z</textPath></text>'),
     'IllegalArgumentException at TextProperties.java:190',
-    { dropped: 'method' },
+    { leftOut: '<text>' },
   ],
   [
     'a text path side as a number',
     svg('<path id="p" d="M0 0h9"/><text><textPath href="#p" side="1">Z</textPath></text>'),
     'ClassCastException at RNSVGTextPathManagerDelegate.java:155',
-    { dropped: 'side' },
+    { leftOut: '<text>' },
   ],
   // Words that the renderer looks up in its plain objects find Object.prototype's.
   [
