@@ -254,7 +254,7 @@ describe('on the phone’s drawing code', () => {
     },
   );
 
-  test('the drawing reaches what the app’s and an ordinary logo draw: shapes, gradients, a pattern, a clip, a mask and dashes', () => {
+  test('the drawing reaches the shapes of the app’s logo, and the pattern, the mask and the dashes of an ordinary one', () => {
     // The app's logo: its three shapes, on the svg view's one bitmap.
     expect(took(drawn.get('SPLASH_SVG')!)).toMatchObject({ paths: 3, bitmaps: 1, layers: 0 });
     // The ordinary logo: the pattern's bitmap beside the svg's, the mask's four layers, the dashed stroke.

@@ -1,7 +1,7 @@
 package android.graphics;
 
 // Stands in for Android's Bitmap: no pixels, but AOSP's checks
-// (Bitmap.java, checkWidthHeight: "width and height must be > 0") and its
+// (Bitmap.java, checkWidthHeight: "width must be > 0", "height must be > 0") and its
 // memory, width * height * 4 bytes for ARGB_8888, taken from the Ledger's
 // heap as Bitmap_creator (hwui/jni/Bitmap.cpp) takes it, and given back
 // when recycled.
@@ -31,7 +31,8 @@ public final class Bitmap {
   }
 
   public static Bitmap createBitmap(int width, int height, Config config) {
-    if (width <= 0 || height <= 0) throw new IllegalArgumentException("width and height must be > 0");
+    if (width <= 0) throw new IllegalArgumentException("width must be > 0");
+    if (height <= 0) throw new IllegalArgumentException("height must be > 0");
     Bitmap bitmap = new Bitmap(width, height);
     Ledger.allocate(bitmap.bytes, "a bitmap of " + width + " x " + height);
     Ledger.bitmaps++;
