@@ -84,11 +84,20 @@ export function drawingCode(): (drawings: Drawing[]) => string[] {
         stdio: ['ignore', 'ignore', 'pipe'],
       });
     } catch (error) {
-      throw new Error(
-        `These tests need a JDK (java and javac, 17 or later) to run react-native-svg's Android code: ${
-          (error as Error).message.split('\n')[0]
-        }`,
-      );
+      const { code, stderr } = error as NodeJS.ErrnoException & { stderr?: Buffer };
+      if (code === 'ENOENT') {
+        throw new Error(
+          `These tests need a JDK (java and javac, 17 or later) to run react-native-svg's Android code: ${
+            (error as Error).message.split('\n')[0]
+          }`,
+        );
+      }
+      // A new react-native-svg that needs more of Android than the stand-ins give.
+      const errors = String(stderr ?? '')
+        .split('\n')
+        .slice(0, 20)
+        .join('\n');
+      throw new Error(`react-native-svg's Android code does not compile with the stand-ins:\n${errors}`);
     }
   }, 120_000);
   afterAll(() => rmSync(classes, { recursive: true, force: true }));
