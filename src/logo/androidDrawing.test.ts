@@ -160,6 +160,23 @@ const DRAWING_FAULTS: [name: string, svg: string, thrown: string, at: string][] 
     'Brush.java:145 < RenderableView.java:661 < RenderableView.java:597 < RenderableView.java:535 < RenderableView.java:501 < GroupView.java:133 < GroupView.java:88 again and again',
   ],
   [
+    'a mask whose content uses the group of what it masks',
+    // Clipped to a pixel, as above.
+    svg(
+      '<clipPath id="c"><rect width="0.25" height="0.25"/></clipPath><mask id="m"><use href="#g"/></mask><g id="g" clip-path="url(#c)"><rect width="10" height="10" mask="url(#m)"/></g>',
+    ),
+    'StackOverflowError',
+    'GroupView.java:133 < GroupView.java:88 < RenderableView.java:480 < GroupView.java:133 < GroupView.java:88 < UseView.java:87 < RenderableView.java:501 again and again',
+  ],
+  [
+    'a pattern whose content uses a shape painted with it',
+    svg(
+      '<pattern id="p" width="10" height="10" patternUnits="userSpaceOnUse"><use href="#r"/></pattern><rect id="r" width="10" height="10" fill="url(#p)"/>',
+    ),
+    'StackOverflowError',
+    'Brush.java:145 < RenderableView.java:661 < RenderableView.java:597 < RenderableView.java:535 < UseView.java:87 < RenderableView.java:501 < GroupView.java:133 < GroupView.java:88 again and again',
+  ],
+  [
     'a marker whose content is marked with it',
     svg(
       '<marker id="k"><path d="M0 0L1 1" stroke="black" marker-end="url(#k)"/></marker><path d="M0 0L50 50" stroke="black" marker-end="url(#k)"/>',
