@@ -405,6 +405,37 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
   ],
 ];
 
+/**
+ * A logo as a designer draws one: gradients, a pattern, a clip path, a mask,
+ * groups turned and scaled, shapes used twice and a dashed stroke.
+ */
+export const ORDINARY_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 120" width="240" height="120">
+  <defs>
+    <linearGradient id="sea" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#0f766e"/><stop offset="1" stop-color="#14b8a6"/>
+    </linearGradient>
+    <radialGradient id="sun" cx="0.35" cy="0.35" r="0.65">
+      <stop offset="0" stop-color="#fde68a"/><stop offset="1" stop-color="#f59e0b" stop-opacity="0.8"/>
+    </radialGradient>
+    <linearGradient id="fadeOut"><stop offset="0.6" stop-color="white"/><stop offset="1" stop-color="black"/></linearGradient>
+    <pattern id="dots" width="8" height="8" patternUnits="userSpaceOnUse"><circle cx="4" cy="4" r="1.5" fill="#ffffff" fill-opacity="0.4"/></pattern>
+    <clipPath id="badge"><rect x="8" y="8" width="104" height="104" rx="24"/></clipPath>
+    <mask id="fade"><rect width="240" height="120" fill="url(#fadeOut)"/></mask>
+    <path id="wave" d="M0 84C20 74 40 94 60 84S100 74 120 84V120H0Z"/>
+  </defs>
+  <g clip-path="url(#badge)">
+    <rect width="120" height="120" fill="url(#sea)"/>
+    <rect width="120" height="120" fill="url(#dots)"/>
+    <circle cx="80" cy="40" r="22" fill="url(#sun)"/>
+    <use href="#wave" fill="#115e59"/>
+    <use href="#wave" y="10" fill="#134e4a" opacity="0.8"/>
+  </g>
+  <g transform="translate(132 30) rotate(-4) scale(1.1)" mask="url(#fade)">
+    <path d="M0 0h40v8L12 44h28v8H0v-8L28 8H0z" fill="#0f766e"/>
+    <rect x="48" y="12" width="40" height="40" rx="8" fill="none" stroke="#0f766e" stroke-width="4" stroke-dasharray="6 3"/>
+  </g>
+</svg>`;
+
 /** What the compiler does with a value that throws on the phone as the renderer hands it over. */
 export type CompiledValue =
   { leftOut: string } | { dropped: string } | { written: [name: string, value: string | number] };

@@ -151,24 +151,36 @@ export interface NativeProp {
 
 type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] | null };
 
-/** Each prop of each of react-native-svg's native views that drawing `picture` makes, as the phone gets it. */
-export function nativeProps(picture: Picture): NativeProp[] {
+/** The host views that drawing `picture` renders, as the renderer leaves them for the native side. */
+function hostTree(picture: Picture): HostNode | null {
   // The renderer warns of what it ignores, such as a use whose remote href the compiler dropped.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  let tree: HostNode | null;
   try {
-    tree = render(<LogoPicture entry={{ status: 'ready', picture }} />).toJSON() as HostNode | null;
+    return render(<LogoPicture entry={{ status: 'ready', picture }} />).toJSON() as HostNode | null;
   } finally {
     warn.mockRestore();
   }
+}
+
+/** A native view's props as Fabric sends them (the payload of its view config), as the phone gets them. */
+function payloadOf(node: HostNode): [prop: string, value: unknown][] {
+  const validAttributes = VIEW_CONFIGS.get(node.type);
+  if (!validAttributes) throw new Error(`no view config for ${node.type}`);
+  return Object.entries(attributePayload(node.props, validAttributes) ?? {}).map(([prop, payload]) => [
+    prop,
+    overJsi(payload),
+  ]);
+}
+
+/** Each prop of each of react-native-svg's native views that drawing `picture` makes, as the phone gets it. */
+export function nativeProps(picture: Picture): NativeProp[] {
+  const tree = hostTree(picture);
   const found: NativeProp[] = [];
   const visit = (node: HostNode | string) => {
     if (typeof node === 'string') return;
-    const validAttributes = VIEW_CONFIGS.get(node.type);
     if (node.type.startsWith('RNSVG')) {
-      if (!validAttributes) throw new Error(`no view config for ${node.type}`);
       const casts = castsOf(node.type);
-      for (const [prop, payload] of Object.entries(attributePayload(node.props, validAttributes) ?? {})) {
+      for (const [prop, value] of payloadOf(node)) {
         const [cast, castAt] = casts.get(prop) ?? BASE_VIEW_CASTS[prop] ?? ['dynamic', 'layout'];
         const read =
           TEXT_VIEWS.has(node.type) && (prop === 'x' || prop === 'y')
@@ -177,7 +189,6 @@ export function nativeProps(picture: Picture): NativeProp[] {
               ? 'none'
               : READS[prop];
         if (!read) throw new Error(`no read known for ${node.type}'s ${prop}`);
-        const value = overJsi(payload);
         found.push({ view: node.type, prop, value, record: [cast, castAt, read, value] });
       }
     }
@@ -185,4 +196,25 @@ export function nativeProps(picture: Picture): NativeProp[] {
   };
   if (tree) visit(tree);
   return found;
+}
+
+/** One of react-native-svg's native views, its props as the phone gets them, and its own native views. */
+export interface NativeView {
+  view: string;
+  props: Record<string, unknown>;
+  children: NativeView[];
+}
+
+/** The tree of react-native-svg's native views that drawing `picture` makes (its svg view at the root). */
+export function nativeTree(picture: Picture): NativeView {
+  const nativeViews = (node: HostNode | string): NativeView[] => {
+    if (typeof node === 'string') return [];
+    const children = (node.children ?? []).flatMap(nativeViews);
+    if (!node.type.startsWith('RNSVG')) return children;
+    return [{ view: node.type, props: Object.fromEntries(payloadOf(node)), children }];
+  };
+  const tree = hostTree(picture);
+  const [svg, ...others] = tree ? nativeViews(tree) : [];
+  if (!svg || others.length > 0) throw new Error('the picture draws no single svg view');
+  return svg;
 }

@@ -1,0 +1,4 @@
+package android.graphics;
+
+// Stands in for Android's ColorFilter.
+public class ColorFilter {}

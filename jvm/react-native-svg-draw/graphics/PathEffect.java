@@ -1,0 +1,4 @@
+package android.graphics;
+
+// Stands in for Android's PathEffect.
+public class PathEffect {}

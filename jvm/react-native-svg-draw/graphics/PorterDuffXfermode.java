@@ -1,0 +1,6 @@
+package android.graphics;
+
+// Stands in for Android's PorterDuffXfermode.
+public class PorterDuffXfermode extends Xfermode {
+  public PorterDuffXfermode(PorterDuff.Mode mode) {}
+}

@@ -1,0 +1,6 @@
+package android.view;
+
+// Stands in for Android's ViewParent.
+public interface ViewParent {
+  ViewParent getParent();
+}

@@ -1,0 +1,4 @@
+package com.facebook.react.uimanager;
+
+// Stands in for React Native's marker interface.
+public interface ViewManagerWithGeneratedInterface {}

@@ -1,0 +1,4 @@
+package javax.annotation;
+
+// Stands in for the JSR-305 annotation.
+public @interface Nullable {}
