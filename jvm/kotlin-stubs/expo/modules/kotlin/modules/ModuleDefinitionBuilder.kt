@@ -1,0 +1,17 @@
+@file:Suppress("FunctionName")
+
+package expo.modules.kotlin.modules
+
+import expo.modules.kotlin.objects.ObjectDefinitionBuilder
+
+class ModuleDefinitionBuilder(
+  module: Module? = null
+) : InternalModuleDefinitionBuilder(module)
+
+// Really through ModuleDefinitionBuilderWithCompose, left out.
+@DefinitionMarker
+open class InternalModuleDefinitionBuilder(
+  module: Module? = null
+) : ObjectDefinitionBuilder() {
+  fun Name(name: String) {}
+}
