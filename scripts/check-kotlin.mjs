@@ -294,6 +294,8 @@ const SIGNATURES = [
       '@DefinitionMarker open class InternalModuleDefinitionBuilder : ObjectDefinitionBuilder':
         /^@DefinitionMarker\nopen class InternalModuleDefinitionBuilder\([\s\S]*?\) : ObjectDefinitionBuilder\(/m,
       'InternalModuleDefinitionBuilder.Name(String)': /^ {2}fun Name\(name: String\) \{/m,
+      'InternalModuleDefinitionBuilder.OnCreate(() -> Unit)':
+        /^ {2}inline fun OnCreate\(crossinline body: \(\) -> Unit\) \{/m,
     },
   },
   {
@@ -599,8 +601,8 @@ const MUTANTS = [
   [
     'a provider check that asks WebView.getCurrentWebViewPackage (API 26) unguarded',
     'WebViewProviderModule.kt',
-    '        CookieManager.getInstance()\n        true',
-    '        android.webkit.WebView.getCurrentWebViewPackage() != null',
+    '      CookieManager.getInstance()\n      true',
+    '      android.webkit.WebView.getCurrentWebViewPackage() != null',
   ],
 ];
 // Sound variants of the same code: each must pass, so that the rule does not refuse a guard.
@@ -608,10 +610,10 @@ const SOUND = [
   [
     'WebView.getCurrentWebViewPackage behind an SDK_INT check',
     'WebViewProviderModule.kt',
-    '        CookieManager.getInstance()\n        true',
-    '        if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
-      '          android.webkit.WebView.getCurrentWebViewPackage()\n        }\n' +
-      '        CookieManager.getInstance()\n        true',
+    '      CookieManager.getInstance()\n      true',
+    '      if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
+      '        android.webkit.WebView.getCurrentWebViewPackage()\n      }\n' +
+      '      CookieManager.getInstance()\n      true',
   ],
 ];
 if (process.argv.includes('--mutants')) {

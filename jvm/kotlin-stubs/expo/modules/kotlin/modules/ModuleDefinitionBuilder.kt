@@ -14,4 +14,9 @@ open class InternalModuleDefinitionBuilder(
   module: Module? = null
 ) : ObjectDefinitionBuilder() {
   fun Name(name: String) {}
+
+  // Kept for the module's creation, as the original keeps it in a listener.
+  inline fun OnCreate(crossinline body: () -> Unit) {
+    Runnable { body() }
+  }
 }
