@@ -567,7 +567,7 @@ const MUTANTS = [
     'import androidx.appcompat.app.AppCompatDelegate\n',
     '',
   ],
-  // Compiled against the stubs as they once were, these passed:
+  // These four compiled against stubs without the real classes' constants, constructors and nullability:
   [
     'SDK_INT taken as a constant',
     'MainActivity.kt',
@@ -592,6 +592,7 @@ const MUTANTS = [
     'onCreate(savedInstanceState: Bundle?)',
     'onCreate(savedInstanceState: Bundle)',
   ],
+  // These two compile, and only the rule for calls above minSdk stops them:
   [
     "the framework's WindowInsets (API 30) instead of androidx's, unguarded",
     'MainActivity.kt',
