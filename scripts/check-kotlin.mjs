@@ -451,6 +451,11 @@ const javap =
   process.env.JAVA_HOME && existsSync(join(process.env.JAVA_HOME, 'bin/javap'))
     ? join(process.env.JAVA_HOME, 'bin/javap')
     : 'javap';
+if (spawnSync(javap, ['-version']).status !== 0) {
+  fail(
+    `no javap (\`${javap} -version\` fails): the check reads the compiled classes with it, which comes with a JDK 17, e.g. Debian's openjdk-17-jdk-headless`,
+  );
+}
 
 /**
  * Each use, in the classes compiled from `names`, of a stub member or class above
