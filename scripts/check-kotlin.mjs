@@ -385,7 +385,7 @@ if (existsSync(fontResources)) {
 /** kotlinc's output for `dir`'s MainActivity.kt and MainApplication.kt, or null if they compile. */
 const classes = join(work, 'classes');
 
-/** kotlinc's output for `sources` (the files to check, by their base name), or null if they compile into `classes`. */
+/** kotlinc's output for the Kotlin files `sources`, or null if they compile (into `classes`). */
 function compileErrors(sources) {
   rmSync(classes, { recursive: true, force: true });
   const result = spawnSync(
@@ -424,6 +424,9 @@ function stubApiLevels() {
     let pending = null;
     for (const line of text.split('\n').map((line) => line.replace(/\/\/.*/, '').trim())) {
       const level = line.match(/^@RequiresApi\((?:(?:api|value) = )?(\d+)\)$/)?.[1];
+      if (line.startsWith('@RequiresApi') && !level) {
+        fail(`${stubs}/${file}: write "${line}" on a line of its own, with the level as a number`);
+      }
       if (level) {
         pending = Number(level);
         continue;
