@@ -36,10 +36,13 @@ const IMPORTS = [
   'androidx.core.view.WindowInsetsCompat',
 ];
 
-const LISTENER = `    ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content)) { view, insets ->
-      val keyboard = insets.getInsets(WindowInsetsCompat.Type.ime())
-      view.setPadding(view.paddingLeft, view.paddingTop, view.paddingRight, keyboard.bottom)
-      insets
+// Activity.findViewById is @Nullable; after super.onCreate the content view is there.
+const LISTENER = `    findViewById<View>(android.R.id.content)?.let { content ->
+      ViewCompat.setOnApplyWindowInsetsListener(content) { view, insets ->
+        val keyboard = insets.getInsets(WindowInsetsCompat.Type.ime())
+        view.setPadding(view.paddingLeft, view.paddingTop, view.paddingRight, keyboard.bottom)
+        insets
+      }
     }`;
 
 /** The listener, set right after super.onCreate (the content view exists from then on). */

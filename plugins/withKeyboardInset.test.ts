@@ -16,7 +16,7 @@ test('the listener is set in onCreate right after super.onCreate, with its impor
   const edited = addKeyboardInset(template);
   const body = onCreateBody(edited);
   const listener = body.indexOf(
-    'ViewCompat.setOnApplyWindowInsetsListener(findViewById<View>(android.R.id.content))',
+    'findViewById<View>(android.R.id.content)?.let { content ->\n      ViewCompat.setOnApplyWindowInsetsListener(content)',
   );
   expect(listener).toBeGreaterThan(body.indexOf('super.onCreate(null)'));
   expect(body.indexOf('super.onCreate(null)')).toBeGreaterThan(-1);

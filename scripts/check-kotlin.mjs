@@ -1,12 +1,14 @@
 // Compiles the Kotlin that the config plugins write (plugins/withKeyboardInset.js
 // into MainActivity.kt, plugins/withLightSystemBars.js into MainApplication.kt,
-// and expo-font's when the slogan's font files are in assets/fonts)
-// with the Kotlin compiler that the generated project builds with, against the
-// stubs in jvm/kotlin-stubs/ (no Android SDK here), so that a typo in a plugin
-// shows before a real build. Generates android/ first if it is not there. The
-// stubs' React Native and Expo signatures are checked against node_modules on
-// every run. `--mutants` also shows that plausible mistakes in the plugins' code
-// fail the compile (about 10 s each).
+// and expo-font's when the slogan's font files are in assets/fonts), and the
+// app's local Expo modules (modules/*/android), with the Kotlin compiler that
+// the generated project builds with, against the stubs in jvm/kotlin-stubs/ (no
+// Android SDK here), so that a typo in a plugin shows before a real build; then
+// fails for a call of an Android member above the app's minSdk that no
+// Build.VERSION.SDK_INT check guards. Generates android/ first if it is not
+// there. The stubs' React Native and Expo signatures are checked against
+// node_modules on every run. `--mutants` also shows that plausible mistakes in
+// that Kotlin fail the check (about 10 s each).
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -94,6 +96,7 @@ const reactNative = 'node_modules/react-native/ReactAndroid/src/main/java/com/fa
 const generators = `${gradlePlugin}/react-native-gradle-plugin/src/main/kotlin/com/facebook/react`;
 const expo = 'node_modules/expo/android/src/main/java/expo/modules';
 const splashScreen = 'node_modules/expo-splash-screen/android/src/main/java/expo/modules/splashscreen';
+const expoModules = 'node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin';
 const SIGNATURES = [
   {
     owner: "React Native's",
@@ -270,6 +273,63 @@ const SIGNATURES = [
         /import android\.app\.Activity\n[\s\S]*^ {2}fun registerOnActivity\(mainActivity: Activity\)/m,
     },
   },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/modules/Module.kt',
+    source: `${expoModules}/modules/Module.kt`,
+    signatures: {
+      'abstract class Module': /^abstract class Module : AppContextProvider \{/m,
+      'Module.definition(): ModuleDefinitionData': /^ {2}abstract fun definition\(\): ModuleDefinitionData$/m,
+      'Module.ModuleDefinition(ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData':
+        /^inline fun Module\.ModuleDefinition\(crossinline block: ModuleDefinitionBuilder\.\(\) -> Unit\): ModuleDefinitionData \{/m,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt',
+    source: `${expoModules}/modules/ModuleDefinitionBuilder.kt`,
+    signatures: {
+      'ModuleDefinitionBuilder(Module?)':
+        /^class ModuleDefinitionBuilder\(\s*module: Module\? = null\s*\) : ModuleDefinitionBuilderWithCompose\(module\)/m,
+      '@DefinitionMarker open class InternalModuleDefinitionBuilder : ObjectDefinitionBuilder':
+        /^@DefinitionMarker\nopen class InternalModuleDefinitionBuilder\([\s\S]*?\) : ObjectDefinitionBuilder\(/m,
+      'InternalModuleDefinitionBuilder.Name(String)': /^ {2}fun Name\(name: String\) \{/m,
+      'InternalModuleDefinitionBuilder.OnCreate(() -> Unit)':
+        /^ {2}inline fun OnCreate\(crossinline body: \(\) -> Unit\) \{/m,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/modules/ModuleDefinitionData.kt',
+    source: `${expoModules}/modules/ModuleDefinitionData.kt`,
+    signatures: { 'class ModuleDefinitionData': /^class ModuleDefinitionData\(/m },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/modules/DefinitionMarker.kt',
+    source: `${expoModules}/modules/DefinitionMarker.kt`,
+    signatures: {
+      '@DslMarker annotation class DefinitionMarker':
+        /@DslMarker\s+internal annotation class DefinitionMarker/,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt',
+    source: `${expoModules}/objects/ObjectDefinitionBuilder.kt`,
+    signatures: {
+      'ObjectDefinitionBuilder.Function(String, () -> Any?), FunctionWithoutArgs':
+        /@JvmName\("FunctionWithoutArgs"\)\s+inline fun Function\(\s*name: String,\s*crossinline body: \(\) -> Any\?\s*\): SyncFunctionComponent \{/,
+      'ObjectDefinitionBuilder.Function<R>(String, () -> R)':
+        /inline fun <reified R> Function\(\s*name: String,\s*crossinline body: \(\) -> R\s*\): SyncFunctionComponent \{/,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/functions/SyncFunctionComponent.kt',
+    source: `${expoModules}/functions/SyncFunctionComponent.kt`,
+    signatures: { 'class SyncFunctionComponent': /^class SyncFunctionComponent\(/m },
+  },
 ];
 const stale = SIGNATURES.flatMap(({ owner, stub, source, signatures }) =>
   Object.entries(signatures)
@@ -281,7 +341,15 @@ if (stale.length) fail(`the stubs no longer match node_modules:\n- ${stale.join(
 const namespace = read('android/app/build.gradle').match(/namespace '([^']+)'/)?.[1];
 if (!namespace) fail('android/app/build.gradle names no namespace');
 const sourceDir = `android/app/src/main/java/${namespace.replaceAll('.', '/')}`;
-const NAMES = ['MainActivity.kt', 'MainApplication.kt'];
+// The app's local Expo modules, which autolinking finds in modules/ and builds into the app.
+const moduleSources = existsSync('modules')
+  ? readdirSync('modules', { recursive: true })
+      .filter((file) => /^[^/]+\/android\/src\/main\/java\/.+\.kt$/.test(file))
+      .map((file) => join('modules', file))
+  : [];
+const SOURCES = [`${sourceDir}/MainActivity.kt`, `${sourceDir}/MainApplication.kt`, ...moduleSources];
+const baseNames = SOURCES.map((file) => file.replace(/^.*\//, ''));
+if (new Set(baseNames).size < baseNames.length) fail(`two Kotlin files share a name: ${SOURCES.join(', ')}`);
 
 const work = mkdtempSync(join(tmpdir(), 'check-kotlin-'));
 process.on('exit', () => rmSync(work, { recursive: true, force: true }));
@@ -315,20 +383,14 @@ if (existsSync(fontResources)) {
 }
 
 /** kotlinc's output for `dir`'s MainActivity.kt and MainApplication.kt, or null if they compile. */
-function compileErrors(dir) {
+const classes = join(work, 'classes');
+
+/** kotlinc's output for the Kotlin files `sources`, or null if they compile (into `classes`). */
+function compileErrors(sources) {
+  rmSync(classes, { recursive: true, force: true });
   const result = spawnSync(
     'bash',
-    [
-      kotlinc,
-      '-jvm-target',
-      '17',
-      '-nowarn',
-      '-d',
-      join(work, 'classes'),
-      stubs,
-      ...appClasses,
-      ...NAMES.map((name) => join(dir, name)),
-    ],
+    [kotlinc, '-jvm-target', '17', '-nowarn', '-d', classes, stubs, ...appClasses, ...sources],
     { encoding: 'utf8' },
   );
   return result.status === 0
@@ -336,27 +398,175 @@ function compileErrors(dir) {
     : `${result.stdout}${result.stderr}`.trim() || `kotlinc exited with ${result.status ?? result.signal}`;
 }
 
-const errors = compileErrors(sourceDir);
+// The app's minSdk, as Expo's root-project plugin takes it: android.minSdkVersion
+// in gradle.properties (expo-build-properties writes it), else React Native's
+// version catalog (ExpoAutolinkingSettingsExtension.kt, ExpoRootProjectPlugin.kt,
+// defineDefaultProperties).
+const minSdk = Number(
+  read('android/gradle.properties').match(/^android\.minSdkVersion=(\d+)$/m)?.[1] ??
+    read('node_modules/react-native/gradle/libs.versions.toml').match(/^minSdk = "(\d+)"/m)?.[1],
+);
+if (!minSdk) fail("no minSdk in android/gradle.properties or React Native's gradle/libs.versions.toml");
+
+/**
+ * The API level of each stub member (`android/webkit/WebView.getCurrentWebViewPackage`,
+ * `<init>` for a constructor) or class marked @RequiresApi(N) in the stubs' Java,
+ * as AOSP's documentation gives it ("Added in API level N").
+ */
+function stubApiLevels() {
+  const levels = new Map();
+  const javaStubs = readdirSync(stubs, { recursive: true }).filter((file) => file.endsWith('.java'));
+  for (const file of javaStubs) {
+    const text = read(join(stubs, file));
+    const pkg = text.match(/^package ([\w.]+);/m)?.[1].replaceAll('.', '/');
+    const classes = [];
+    let depth = 0;
+    let pending = null;
+    for (const line of text.split('\n').map((line) => line.replace(/\/\/.*/, '').trim())) {
+      const level = line.match(/^@RequiresApi\((?:(?:api|value) = )?(\d+)\)$/)?.[1];
+      if (line.startsWith('@RequiresApi') && !level) {
+        fail(`${stubs}/${file}: write "${line}" on a line of its own, with the level as a number`);
+      }
+      if (level) {
+        pending = Number(level);
+        continue;
+      }
+      const declared = line.match(/\b(?:class|interface|enum) (\w+)/)?.[1];
+      const owner = () => `${pkg}/${classes.map(({ name }) => name).join('$')}`;
+      if (declared) {
+        classes.push({ name: declared, depth });
+        if (pending) levels.set(owner(), pending);
+        pending = null;
+      } else if (pending && /[(;=]/.test(line)) {
+        const member = line.match(/(\w+)\s*[(;=]/)[1];
+        levels.set(`${owner()}.${member === classes.at(-1)?.name ? '<init>' : member}`, pending);
+        pending = null;
+      }
+      depth += line.split('{').length - line.split('}').length;
+      while (classes.length && depth <= classes.at(-1).depth) classes.pop();
+    }
+  }
+  return levels;
+}
+const apiLevels = stubApiLevels();
+
+const javap =
+  process.env.JAVA_HOME && existsSync(join(process.env.JAVA_HOME, 'bin/javap'))
+    ? join(process.env.JAVA_HOME, 'bin/javap')
+    : 'javap';
+if (spawnSync(javap, ['-version']).status !== 0) {
+  fail(
+    `no javap (\`${javap} -version\` fails): the check reads the compiled classes with it, which comes with a JDK 17, e.g. Debian's openjdk-17-jdk-headless`,
+  );
+}
+
+/**
+ * Each use, in the classes compiled from `names`, of a stub member or class above
+ * minSdk that no `if (Build.VERSION.SDK_INT >= N)` (or `> N - 1`) around it in the
+ * same method guards, read from the bytecode (javap): the guard is a read of
+ * SDK_INT, a constant and a jump past the use when SDK_INT is lower. A class
+ * belongs to the file its outermost class was compiled from: a lambda inlined
+ * from a library's function names the library's file.
+ */
+function unguardedCalls(names) {
+  const files = readdirSync(classes, { recursive: true })
+    .filter((file) => file.endsWith('.class'))
+    .map((file) => join(classes, file));
+  const disassembled = spawnSync(javap, ['-c', '-p', ...files], { encoding: 'utf8', maxBuffer: 1 << 28 });
+  if (disassembled.status !== 0) fail(`javap failed: ${disassembled.stderr}`);
+  const classFiles = disassembled.stdout
+    .split(/^(?=Compiled from ")/m)
+    .filter(Boolean)
+    .map((text) => ({
+      source: text.match(/^Compiled from "(.+)"/)[1],
+      name: text.match(/^[\w ]*(?:class|interface) ([\w.$]+)/m)?.[1] ?? '',
+      lines: text.split('\n'),
+    }));
+  const sourceOf = new Map(classFiles.map(({ name, source }) => [name, source]));
+  const found = [];
+  for (const { name, lines } of classFiles) {
+    const source = sourceOf.get(name.replace(/\$.*/, ''));
+    if (!names.includes(source)) continue;
+    let method = null;
+    let code = [];
+    const check = () => {
+      const guards = [];
+      code.forEach(({ op, comment }, index) => {
+        if (op !== 'getstatic' || !comment.includes('Field android/os/Build$VERSION.SDK_INT:I')) return;
+        const constant = code[index + 1];
+        const jump = code[index + 2];
+        const value =
+          constant?.op.match(/^iconst_(\d)$/)?.[1] ??
+          (/^[bs]ipush$/.test(constant?.op) ? constant.args : null);
+        if (value === null || !jump || !/^if_icmpl[te]$/.test(jump.op)) return;
+        const level = Number(value) + (jump.op === 'if_icmple' ? 1 : 0);
+        guards.push({ from: jump.offset, to: Number(jump.args), level });
+      });
+      for (const { offset, comment } of code) {
+        const reference = comment.match(
+          /^(?:Method|InterfaceMethod|Field|class) ([\w/$]+)(?:\.("?[\w<>$]+"?))?/,
+        );
+        if (!reference) continue;
+        const [, owner, member = ''] = reference;
+        const level = Math.max(
+          apiLevels.get(`${owner}.${member.replaceAll('"', '')}`) ?? 0,
+          apiLevels.get(owner) ?? 0,
+        );
+        if (level <= minSdk) continue;
+        if (guards.some((guard) => guard.from < offset && offset < guard.to && guard.level >= level))
+          continue;
+        const what = `${owner.replace(/^.*\//, '').replaceAll('$', '.')}${member ? `.${member.replaceAll('"', '')}` : ''}`;
+        found.push(
+          `${source}: ${what} (API ${level}) in ${method}, with no Build.VERSION.SDK_INT >= ${level} check around it`,
+        );
+      }
+    };
+    for (const line of lines) {
+      const header = line.match(/^ {2}\S.*?([\w$<>]+)\(.*\)(?: throws [\w.$, ]+)?;$/)?.[1];
+      const instruction = line.match(/^ +(\d+): (\w+)\s*([^/]*?)\s*(?:\/\/ (.*))?$/);
+      if (header) {
+        check();
+        code = [];
+        method = header;
+      } else if (instruction) {
+        const [, offset, op, args, comment = ''] = instruction;
+        code.push({ offset: Number(offset), op, args: args.replace(/^#\d+,?\s*/, '').trim(), comment });
+      }
+    }
+    check();
+  }
+  return [...new Set(found)];
+}
+
+/** Why the files `sources` fail the check, or null if they pass. */
+function checkErrors(sources) {
+  const errors = compileErrors(sources);
+  if (errors) return errors;
+  const unguarded = unguardedCalls(sources.map((file) => file.replace(/^.*\//, '')));
+  return unguarded.length ? unguarded.map((use) => `error: ${use}; minSdk is ${minSdk}`).join('\n') : null;
+}
+
+const errors = checkErrors(SOURCES);
 if (errors) {
   fail(
-    `${sourceDir}/MainActivity.kt or MainApplication.kt does not compile against ${stubs}/ ` +
-      `(wrong Kotlin from a plugin in plugins/, or a member the stubs lack):\n${errors}`,
+    `${SOURCES.join(', ')} fail against ${stubs}/ ` +
+      `(wrong Kotlin from a plugin in plugins/ or a module in modules/, a member the stubs lack, or an unguarded call above minSdk ${minSdk}):\n${errors}`,
   );
 }
 const signatures = SIGNATURES.reduce((count, { signatures }) => count + Object.keys(signatures).length, 0);
 console.log(
-  `Kotlin ${kotlinVersion}: MainActivity.kt and MainApplication.kt compile against ${stubs}/, ` +
-    `whose ${signatures} React Native and Expo signatures are as in node_modules${generated ? ' (android/ generated)' : ''}`,
+  `Kotlin ${kotlinVersion}: ${SOURCES.map((file) => file.replace(/^.*\//, '')).join(', ')} compile against ${stubs}/, ` +
+    `whose ${signatures} React Native and Expo signatures are as in node_modules, with no unguarded call above minSdk ${minSdk}` +
+    `${generated ? ' (android/ generated)' : ''}`,
 );
 
-// Plausible mistakes in the plugins' Kotlin, made in a copy of the generated files:
-// each must fail the compile.
+// Plausible mistakes in the Kotlin, made in a copy of the files: each must fail the check.
 const MUTANTS = [
   ['a missing import', 'MainActivity.kt', 'import androidx.core.view.WindowInsetsCompat\n', ''],
   ['Type.ime without the call', 'MainActivity.kt', 'Type.ime()', 'Type.ime'],
   ['a one-parameter lambda for the insets listener', 'MainActivity.kt', '{ view, insets ->', '{ insets ->'],
   ['MODE_NIGHT_NONE', 'MainApplication.kt', 'MODE_NIGHT_NO)', 'MODE_NIGHT_NONE)'],
-  ['a lambda that does not return the insets', 'MainActivity.kt', '\n      insets\n    }', '\n    }'],
+  ['a lambda that does not return the insets', 'MainActivity.kt', '\n        insets\n      }', '\n      }'],
   ['keyboard.bottom()', 'MainActivity.kt', 'keyboard.bottom)', 'keyboard.bottom())'],
   ['a misspelt property', 'MainActivity.kt', 'view.paddingLeft', 'view.paddingLef'],
   [
@@ -365,24 +575,85 @@ const MUTANTS = [
     'import androidx.appcompat.app.AppCompatDelegate\n',
     '',
   ],
+  // These four compiled against stubs without the real classes' constants, constructors and nullability:
+  [
+    'SDK_INT taken as a constant',
+    'MainActivity.kt',
+    '\nclass MainActivity',
+    '\nprivate const val API_LEVEL = Build.VERSION.SDK_INT\n\nclass MainActivity',
+  ],
+  [
+    'new insets of its own instead of the ones given',
+    'MainActivity.kt',
+    '\n        insets\n      }',
+    '\n        WindowInsetsCompat()\n      }',
+  ],
+  [
+    'a keyboard inset made up rather than read',
+    'MainActivity.kt',
+    'insets.getInsets(WindowInsetsCompat.Type.ime())',
+    'androidx.core.graphics.Insets()',
+  ],
+  [
+    'a savedInstanceState that cannot be null',
+    'MainActivity.kt',
+    'onCreate(savedInstanceState: Bundle?)',
+    'onCreate(savedInstanceState: Bundle)',
+  ],
+  // These two compile, and only the rule for calls above minSdk stops them:
+  [
+    "the framework's WindowInsets (API 30) instead of androidx's, unguarded",
+    'MainActivity.kt',
+    'insets.getInsets(WindowInsetsCompat.Type.ime())',
+    'insets.toWindowInsets()!!.getInsets(android.view.WindowInsets.Type.ime())',
+  ],
+  [
+    'a provider check that asks WebView.getCurrentWebViewPackage (API 26) unguarded',
+    'WebViewProviderModule.kt',
+    '      CookieManager.getInstance()\n      true',
+    '      android.webkit.WebView.getCurrentWebViewPackage() != null',
+  ],
+];
+// Sound variants of the same code: each must pass, so that the rule does not refuse a guard.
+const SOUND = [
+  [
+    'WebView.getCurrentWebViewPackage behind an SDK_INT check',
+    'WebViewProviderModule.kt',
+    '      CookieManager.getInstance()\n      true',
+    '      if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
+      '        android.webkit.WebView.getCurrentWebViewPackage()\n      }\n' +
+      '      CookieManager.getInstance()\n      true',
+  ],
 ];
 if (process.argv.includes('--mutants')) {
   const dir = join(work, 'mutant');
   mkdirSync(dir);
   let caught = 0;
-  for (const [mistake, name, from, to] of MUTANTS) {
-    const source = read(`${sourceDir}/${name}`);
-    if (!source.includes(from)) fail(`the mistake "${mistake}" finds no ${JSON.stringify(from)} in ${name}`);
-    for (const other of NAMES) writeFileSync(join(dir, other), read(`${sourceDir}/${other}`));
+  const run = (mistake, name, from, to) => {
+    const original = SOURCES.find((file) => file.endsWith(`/${name}`));
+    const source = read(original);
+    if (!source.includes(from)) fail(`the change "${mistake}" finds no ${JSON.stringify(from)} in ${name}`);
+    const copies = SOURCES.map((file) => join(dir, file.replace(/^.*\//, '')));
+    SOURCES.forEach((file, index) => writeFileSync(copies[index], read(file)));
     writeFileSync(join(dir, name), source.replace(from, to));
-    const firstError = compileErrors(dir)
+    return checkErrors(copies)
       ?.split('\n')
-      .find((line) => line.includes('error:'));
+      .find((line) => line.includes('error:'))
+      ?.replace(`${dir}/`, '');
+  };
+  for (const [mistake, name, from, to] of MUTANTS) {
+    const firstError = run(mistake, name, from, to);
     if (firstError) caught++;
-    console.log(
-      `${firstError ? 'fails' : 'COMPILES'}: ${mistake}${firstError ? ` — ${firstError.replace(`${dir}/`, '')}` : ''}`,
-    );
+    console.log(`${firstError ? 'fails' : 'PASSES'}: ${mistake}${firstError ? ` — ${firstError}` : ''}`);
   }
-  console.log(`${caught} of ${MUTANTS.length} mistakes fail the compile`);
-  if (caught < MUTANTS.length) process.exit(1);
+  let passed = 0;
+  for (const [variant, name, from, to] of SOUND) {
+    const firstError = run(variant, name, from, to);
+    if (!firstError) passed++;
+    console.log(`${firstError ? 'FAILS' : 'passes'}: ${variant}${firstError ? ` — ${firstError}` : ''}`);
+  }
+  console.log(
+    `${caught} of ${MUTANTS.length} mistakes fail the check, ${passed} of ${SOUND.length} sound variants pass`,
+  );
+  if (caught < MUTANTS.length || passed < SOUND.length) process.exit(1);
 }

@@ -159,10 +159,11 @@ expect(
   new RegExp(
     [
       /super\.onCreate\(null\)\n\s*\/\/ @generated begin zarovin-keyboard-inset .*\n/,
-      /\s*ViewCompat\.setOnApplyWindowInsetsListener\(findViewById<View>\(android\.R\.id\.content\)\) \{ view, insets ->\n/,
+      /\s*findViewById<View>\(android\.R\.id\.content\)\?\.let \{ content ->\n/,
+      /\s*ViewCompat\.setOnApplyWindowInsetsListener\(content\) \{ view, insets ->\n/,
       /\s*val keyboard = insets\.getInsets\(WindowInsetsCompat\.Type\.ime\(\)\)\n/,
       /\s*view\.setPadding\(view\.paddingLeft, view\.paddingTop, view\.paddingRight, keyboard\.bottom\)\n/,
-      /\s*insets\n\s*\}\n\s*\/\/ @generated end zarovin-keyboard-inset$/,
+      /\s*insets\n\s*\}\n\s*\}\n\s*\/\/ @generated end zarovin-keyboard-inset$/,
     ]
       .map((part) => part.source)
       .join(''),
@@ -349,11 +350,43 @@ for (const [edition, properties, abis] of [
   }
 }
 
+// The web view provider's check, the app's local Expo module, is autolinked into
+// the app, under the names the JavaScript asks for (src/home/webViewProvider.ts).
+const autolinking = spawnSync(
+  'node_modules/.bin/expo-modules-autolinking',
+  ['resolve', '-p', 'android', '--json'],
+  {
+    encoding: 'utf8',
+  },
+);
+const linkedModules =
+  autolinking.status === 0
+    ? JSON.parse(autolinking.stdout).modules.flatMap(({ projects }) =>
+        projects.flatMap(({ modules }) => modules.map(({ classifier }) => classifier)),
+      )
+    : [];
+expect(
+  linkedModules.includes('com.zarovin.webviewprovider.WebViewProviderModule'),
+  `autolinking does not link modules/webview-provider's WebViewProviderModule${autolinking.status === 0 ? '' : `: ${autolinking.stderr}`}`,
+);
+const providerModule = readFileSync(
+  'modules/webview-provider/android/src/main/java/com/zarovin/webviewprovider/WebViewProviderModule.kt',
+  'utf8',
+);
+const providerCaller = readFileSync('src/home/webViewProvider.ts', 'utf8');
+expect(
+  providerModule.includes('Name("ZarovinWebViewProvider")') &&
+    providerModule.includes('Function("isAvailable")') &&
+    providerCaller.includes("nativeModule('ZarovinWebViewProvider')") &&
+    providerCaller.includes('isAvailable()'),
+  'the web view provider module and src/home/webViewProvider.ts do not meet on ZarovinWebViewProvider.isAvailable',
+);
+
 if (failures.length) {
   console.error(`Native project check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'the internet and the network state asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, launch logo at 112 dp where the intro draws it, inside the mask',
+    'the internet and the network state asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, the web view provider check linked, launch logo at 112 dp where the intro draws it, inside the mask',
 );

@@ -7,6 +7,7 @@ import { HomePageState } from './HomePageState';
 import IntroPanel from './IntroPanel';
 import { landingAddress } from './landingAddress';
 import WebViewHost from './WebViewHost';
+import WebViewProviderGate from './WebViewProviderGate';
 
 /** The app's only screen: the web front end, covered by the intro panel while the intro runs. */
 export function HomePage() {
@@ -35,12 +36,14 @@ export function HomePage() {
           (plugins/withKeyboardInset.js), so that the page can scroll a focused
           field into view. */}
         <View testID="home-stack" style={styles.stack} onLayout={state.handleFirstFrame}>
-          <WebViewHost
-            uri={landingAddress(baseUrl, state.appMedium)}
-            settings={state.webViewSettings}
-            covered={introVisible}
-            onLoadFinished={state.handlePageLoadFinished}
-          />
+          <WebViewProviderGate covered={introVisible}>
+            <WebViewHost
+              uri={landingAddress(baseUrl, state.appMedium)}
+              settings={state.webViewSettings}
+              covered={introVisible}
+              onLoadFinished={state.handlePageLoadFinished}
+            />
+          </WebViewProviderGate>
           {introVisible && (
             <IntroPanel
               offset={state._slideAnimation}

@@ -2,6 +2,7 @@ package android.app;
 
 import android.content.Context;
 import android.content.res.Configuration;
+import androidx.annotation.NonNull;
 
 public class Application extends Context {
   public Context getApplicationContext() {
@@ -10,5 +11,5 @@ public class Application extends Context {
 
   public void onCreate() {}
 
-  public void onConfigurationChanged(Configuration newConfig) {}
+  public void onConfigurationChanged(@NonNull Configuration newConfig) {}
 }

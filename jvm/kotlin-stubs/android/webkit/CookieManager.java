@@ -1,0 +1,10 @@
+package android.webkit;
+
+public abstract class CookieManager {
+  @Deprecated
+  public CookieManager() {}
+
+  public static CookieManager getInstance() {
+    throw new RuntimeException("Stub!");
+  }
+}

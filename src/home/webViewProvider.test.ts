@@ -1,0 +1,28 @@
+import { webViewProviderCheckFrom } from './webViewProvider';
+
+const moduleAnswering = (isAvailable: () => boolean) => (name: string) =>
+  name === 'ZarovinWebViewProvider' ? { isAvailable } : null;
+
+describe('the provider check', () => {
+  test.each([
+    ['the provider loads', moduleAnswering(() => true), true],
+    ['it cannot be loaded', moduleAnswering(() => false), false],
+    // A check that cannot answer keeps the web view, as before the check existed.
+    ['the app has no such native module (Expo Go)', () => null, true],
+    [
+      'the native call throws',
+      moduleAnswering(() => {
+        throw new Error('Cannot find native function');
+      }),
+      true,
+    ],
+  ])('when %s, says %s', (_, lookup, available) => {
+    expect(webViewProviderCheckFrom(lookup)()).toBe(available);
+  });
+
+  test('asks the native side anew on every call', () => {
+    const answers = [false, true];
+    const check = webViewProviderCheckFrom(moduleAnswering(() => answers.shift()!));
+    expect([check(), check()]).toEqual([false, true]);
+  });
+});
