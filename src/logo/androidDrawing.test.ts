@@ -1,7 +1,7 @@
 // What react-native-svg's own Android drawing code does with what the app
 // hands it: each picture's tree of native views, as the app's JavaScript
 // makes it, is replayed into the library's views through their managers
-// (jvm/androidDrawing.ts) and drawn at the highest density with stand-ins
+// (jvm/androidJvm.ts) and drawn at the highest density with stand-ins
 // for android.graphics that keep Android's own checks and count what is
 // allocated and drawn. A throw there, a stack overflow or running out of
 // memory ends the app past every JavaScript error boundary; drawing for
@@ -9,7 +9,7 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
 import type { Picture } from './pictureCache';
-import { drawingCode, type Drawing } from '../../jvm/androidDrawing';
+import { drawingCode, type Drawing } from '../../jvm/androidJvm';
 import { buildSvg } from '../testing/builtSvg';
 import * as logoFiles from '../testing/logoFiles';
 import { hostileLogoFixture } from '../testing/logoFiles';
