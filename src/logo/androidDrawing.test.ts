@@ -1,7 +1,7 @@
 // What react-native-svg's own Android drawing code does with what the app
 // hands it: each picture's tree of native views, as the app's JavaScript
 // makes it, is replayed into the library's views through their managers
-// (jvm/androidDrawing.ts) and drawn at the highest density with stand-ins
+// (jvm/androidJvm.ts) and drawn at the highest density with stand-ins
 // for android.graphics that keep Android's own checks and count what is
 // allocated and drawn. A throw there, a stack overflow or running out of
 // memory ends the app past every JavaScript error boundary; drawing for
@@ -9,10 +9,10 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
 import type { Picture } from './pictureCache';
-import { drawingCode, type Drawing } from '../../jvm/androidDrawing';
+import { drawingCode, type Drawing } from '../../jvm/androidJvm';
 import { buildSvg } from '../testing/builtSvg';
 import * as logoFiles from '../testing/logoFiles';
-import { hostileLogoFixture } from '../testing/logoFiles';
+import { DRAWING_FAULTS, hostileLogoFixture } from '../testing/logoFiles';
 import { nativeTree } from '../testing/nativeProps';
 
 const onThePhone = drawingCode();
@@ -38,14 +38,6 @@ const copies = (count: number, element: string) =>
   Array.from({ length: count }, (_, index) =>
     element.replaceAll('%+', String(index + 1)).replaceAll('%', String(index)),
   ).join('');
-/** Groups `a0`…`a<levels>`, each using the one before `fanOut` times: fanOut^levels shapes. */
-const chainOfUses = (levels: number, fanOut: number) =>
-  svg(
-    `<defs><g id="a0"><rect width="1" height="1"/></g>${copies(
-      levels,
-      `<g id="a%+">${'<use href="#a%"/>'.repeat(fanOut)}</g>`,
-    )}</defs><use href="#a${levels}"/>`,
-  );
 /** Masks `m0`…`m<levels>`, each drawing `fanOut` shapes masked by the one before, twice over. */
 const chainOfMasks = (levels: number, fanOut: number) =>
   svg(
@@ -56,18 +48,11 @@ const chainOfMasks = (levels: number, fanOut: number) =>
   );
 
 /**
- * Logos that the drawing code cannot draw as the renderer hands them over:
- * what is thrown, and where (react-native-svg's innermost lines first).
+ * Logos that the drawing code cannot draw as the renderer hands them over,
+ * beside those of the compiler's table (logoFiles.DRAWING_FAULTS): what is
+ * thrown, and where (react-native-svg's innermost lines first).
  */
-const DRAWING_FAULTS: [name: string, svg: string, thrown: string, at: string][] = [
-  [
-    'a radial gradient on a vertical line',
-    svg(
-      `<radialGradient id="r">${stops}</radialGradient><line x1="50" y1="0" x2="50" y2="100" stroke="url(#r)"/>`,
-    ),
-    'IllegalArgumentException',
-    'Brush.java:224 < RenderableView.java:661 < RenderableView.java:620',
-  ],
+const MORE_DRAWING_FAULTS: [name: string, svg: string, thrown: string, at: string][] = [
   [
     'a radial gradient on a horizontal polyline',
     svg(
@@ -117,30 +102,12 @@ const DRAWING_FAULTS: [name: string, svg: string, thrown: string, at: string][] 
     'GroupView.java:234 < VirtualView.java:359',
   ],
   [
-    'a use of a use of a missing element',
-    svg('<use id="u" href="#nothing"/><use href="#u"/>'),
-    'NullPointerException',
-    'UseView.java:146 < UseView.java:92',
-  ],
-  [
     'an alignment baseline on a text path, which its manager hands to the path method',
     svg(
       '<path id="p" d="M0 50h100"/><text><textPath href="#p" alignment-baseline="middle">Z</textPath></text>',
     ),
     'IllegalArgumentException',
     'TextProperties.java:190 < TextPathView.java:46 < RenderableViewManager.java:733',
-  ],
-  [
-    'a use of itself',
-    svg('<use id="u" href="#u"/>'),
-    'StackOverflowError',
-    'UseView.java:87 again and again',
-  ],
-  [
-    'a use of its own group',
-    svg('<g id="g"><rect width="1" height="1"/><use href="#g"/></g>'),
-    'StackOverflowError',
-    'GroupView.java:133 < GroupView.java:88 < UseView.java:87 < RenderableView.java:501 again and again',
   ],
   [
     'a mask whose content is masked by it',
@@ -150,14 +117,6 @@ const DRAWING_FAULTS: [name: string, svg: string, thrown: string, at: string][] 
     ),
     'StackOverflowError',
     'GroupView.java:133 < GroupView.java:88 < RenderableView.java:480 again and again',
-  ],
-  [
-    'a pattern whose content is painted with it',
-    svg(
-      '<pattern id="p" width="10" height="10" patternUnits="userSpaceOnUse"><rect width="5" height="5" fill="url(#p)"/></pattern><rect width="10" height="10" fill="url(#p)"/>',
-    ),
-    'StackOverflowError',
-    'Brush.java:145 < RenderableView.java:661 < RenderableView.java:597 < RenderableView.java:535 < RenderableView.java:501 < GroupView.java:133 < GroupView.java:88 again and again',
   ],
   [
     'a mask whose content uses the group of what it masks',
@@ -177,47 +136,19 @@ const DRAWING_FAULTS: [name: string, svg: string, thrown: string, at: string][] 
     'Brush.java:145 < RenderableView.java:661 < RenderableView.java:597 < RenderableView.java:535 < UseView.java:87 < RenderableView.java:501 < GroupView.java:133 < GroupView.java:88 again and again',
   ],
   [
-    'a marker whose content is marked with it',
-    svg(
-      '<marker id="k"><path d="M0 0L1 1" stroke="black" marker-end="url(#k)"/></marker><path d="M0 0L50 50" stroke="black" marker-end="url(#k)"/>',
-    ),
-    'StackOverflowError',
-    'GroupView.java:133 < MarkerView.java:156 < RenderableView.java:580 < RenderableView.java:549 < RenderableView.java:501 again and again',
-  ],
-  [
-    'uses fanning out to a million shapes',
-    chainOfUses(6, 10),
-    'Ledger$TooMuchWork',
-    'RenderableView.java:540',
-  ],
-  [
     'masks in a chain',
     chainOfMasks(5, 4),
     'Ledger$TooMuchWork',
     'RenderableView.java:540 < RenderableView.java:420',
   ],
-  [
-    'a large pattern',
-    svg(
-      '<pattern id="p" width="100000" height="100000" patternUnits="userSpaceOnUse"/><rect width="10" height="10" fill="url(#p)"/>',
-    ),
-    'OutOfMemoryError',
-    'Brush.java:130',
-  ],
-  [
-    'a pattern of its default size on a large shape',
-    svg(
-      '<pattern id="p"><rect width="1" height="1"/></pattern><rect width="100000" height="100000" fill="url(#p)"/>',
-    ),
-    'OutOfMemoryError',
-    'Brush.java:130',
-  ],
-  [
-    'half a million dashes',
-    svg('<path d="M0 0H100000" stroke="black" stroke-dasharray="0.1"/>'),
-    'Ledger$TooMuchWork',
-    'RenderableView.java:547',
-  ],
+];
+
+/** Every fault logo that throws as the renderer hands it over, the compiler's table's first. */
+const THROWN_WITHOUT_COMPILER = [
+  ...DRAWING_FAULTS.flatMap(([name, file, , thrown]) =>
+    thrown ? [{ name, file, thrown: thrown[0], at: thrown[1] }] : [],
+  ),
+  ...MORE_DRAWING_FAULTS.map(([name, file, thrown, at]) => ({ name, file, thrown, at })),
 ];
 
 /** Every logo of the shared tables, the app's own and the ordinary ones, by name. */
@@ -248,7 +179,7 @@ describe('on the phone’s drawing code', () => {
   // Each logo as the compiler keeps it (what it leaves out is never drawn).
   const kept = [
     ...sharedLogos(),
-    ...DRAWING_FAULTS.map(([name, file]): [string, string] => [`a drawing fault: ${name}`, file]),
+    ...MORE_DRAWING_FAULTS.map(([name, file]): [string, string] => [`a drawing fault: ${name}`, file]),
   ].flatMap(([name, file]) => {
     const { built } = buildSvg(file);
     return 'broken' in built ? [] : [{ name, picture: built.picture }];
@@ -258,7 +189,7 @@ describe('on the phone’s drawing code', () => {
   beforeAll(() => {
     const results = onThePhone([
       ...kept.map(({ picture }) => drawing(picture)),
-      ...DRAWING_FAULTS.map(([, file]) => drawing(asTheRendererParsesIt(file))),
+      ...THROWN_WITHOUT_COMPILER.map(({ file }) => drawing(asTheRendererParsesIt(file))),
     ]);
     kept.forEach(({ name }, index) => drawn.set(name, results[index] ?? ''));
     faults = results.slice(kept.length);
@@ -280,7 +211,7 @@ describe('on the phone’s drawing code', () => {
     expect(ordinary.dashes).toBeGreaterThan(0);
   });
 
-  test.each(DRAWING_FAULTS.map(([name, , thrown, at], index) => ({ name, thrown, at, index })))(
+  test.each(THROWN_WITHOUT_COMPILER.map(({ name, thrown, at }, index) => ({ name, thrown, at, index })))(
     '$name, as the renderer hands it over, throws $thrown at $at',
     ({ thrown, at, index }) => {
       expect(faults[index]).toMatch(

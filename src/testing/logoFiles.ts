@@ -196,22 +196,37 @@ const maskChain = (depth: number) =>
   `</defs><rect width="10" height="10" mask="url(#m${depth})"/>`;
 
 /**
+ * What the phone's drawing code throws on a logo that reaches it without the
+ * compiler, as the renderer hands it over: the exception, and where
+ * (react-native-svg's innermost lines first).
+ */
+export type ThrownWithoutCompiler = [thrown: string, at: string];
+
+/**
  * Logos that the phone's drawing code (SvgView.onDraw and what it calls)
  * would throw on, recurse in without end, or run out of memory or time on,
- * at launch; and what the compiler does with each. Compiled and drawn, what
- * is kept must draw.
+ * at launch; what the compiler does with each; and, where the JVM's drawing
+ * (src/logo/androidDrawing.test.ts) sees the fault, what the logo throws
+ * there without the compiler. Compiled and drawn, what is kept must draw.
  */
-export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawing][] = [
+export const DRAWING_FAULTS: [
+  name: string,
+  svg: string,
+  compiled: CompiledDrawing,
+  withoutCompiler?: ThrownWithoutCompiler,
+][] = [
   // Brush.java, the radial branch: a radius of a box without width or height is 0.
   [
     'a radial gradient in box units stroking a vertical line',
     svg(`${radialGradient()}<line x1="5" y1="0" x2="5" y2="10" stroke="url(#r)"/>`),
     { leftOut: '<line> has no width or no height, and the gradient "#r"' },
+    ['IllegalArgumentException', 'Brush.java:224 < RenderableView.java:661 < RenderableView.java:620'],
   ],
   [
     'a radial gradient in box units on a polyline along an axis',
     svg(`${radialGradient()}<polyline points="0 5 10 5" fill="url(#r)" stroke="red"/>`),
     { leftOut: '<polyline> has no width or no height' },
+    ['IllegalArgumentException', 'RenderableView.java:540'],
   ],
   [
     'a linear gradient in box units on a horizontal path, inherited from its group',
@@ -259,6 +274,7 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
     'a radius too small for a float',
     svg(`${radialGradient(' r="1e-50"')}<rect width="10" height="10" fill="url(#r)"/>`),
     { written: ['r', 0] },
+    ['IllegalArgumentException', 'Brush.java:224 < RenderableView.java:661 < RenderableView.java:597'],
   ],
   // GroupView.java, getPath with Region.Op: a child without a path.
   [
@@ -268,6 +284,7 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
         '<rect width="10" height="10" clip-path="url(#c)" clip-rule="nonzero"/>',
     ),
     { dropped: ['"tag":"defs","props":{},"children":[]', '"id":"h"', '#nothing'] },
+    ['NullPointerException', 'GroupView.java:234 < VirtualView.java:359'],
   ],
   [
     'a clip path holding a group',
@@ -282,6 +299,7 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
     'a <use> of a <use> of a missing id',
     svg('<use id="u" href="#nothing"/><use xlink:href="#u"/>'),
     { dropped: ['"use"'] },
+    ['NullPointerException', 'UseView.java:146 < UseView.java:92'],
   ],
   ['a <use> of a gradient', svg('<use href="#g"/>'), { dropped: ['"use"'] }],
   [
@@ -310,11 +328,20 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
     { leftOut: 'two elements are named "a"' },
   ],
   // References that reach themselves: StackOverflowError.
-  ['a <use> of itself', svg('<use id="u" href="#u"/>'), { leftOut: '<use> "#u" reaches itself' }],
+  [
+    'a <use> of itself',
+    svg('<use id="u" href="#u"/>'),
+    { leftOut: '<use> "#u" reaches itself' },
+    ['StackOverflowError', 'UseView.java:87 again and again'],
+  ],
   [
     'a <use> of its own group',
     svg('<g id="a"><rect width="1" height="1"/><use href="#a"/></g>'),
     { leftOut: '<g> "#a" reaches itself' },
+    [
+      'StackOverflowError',
+      'GroupView.java:133 < GroupView.java:88 < UseView.java:87 < RenderableView.java:501 again and again',
+    ],
   ],
   [
     'a mask whose content uses the shape it masks',
@@ -327,6 +354,10 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
       '<pattern id="p" patternUnits="userSpaceOnUse" width="4" height="4"><rect width="2" height="2" fill="url(#p)"/></pattern><rect width="10" height="10" fill="url(#p)"/>',
     ),
     { leftOut: '<pattern> "#p" reaches itself' },
+    [
+      'StackOverflowError',
+      'Brush.java:145 < RenderableView.java:661 < RenderableView.java:597 < RenderableView.java:535 < RenderableView.java:501 < GroupView.java:133 < GroupView.java:88 again and again',
+    ],
   ],
   [
     'a marker whose content carries it',
@@ -334,12 +365,17 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
       '<marker id="m"><path d="M0 0h1" marker-end="url(#m)"/></marker><path d="M0 0h5" stroke="red" marker-end="url(#m)"/>',
     ),
     { leftOut: '<marker> "#m" reaches itself' },
+    [
+      'StackOverflowError',
+      'GroupView.java:133 < MarkerView.java:156 < RenderableView.java:580 < RenderableView.java:549 < RenderableView.java:501 again and again',
+    ],
   ],
   // References that fan out.
   [
     '<use> chains that draw a million shapes',
     svg(chainOfUses(20)),
     { leftOut: 'it draws more than 5000 elements' },
+    ['Ledger$TooMuchWork', 'RenderableView.java:540'],
   ],
   ['<use> chains that draw 256 shapes', svg(chainOfUses(8)), { kept: '"href":"#u8"' }],
   [
@@ -356,7 +392,12 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
     ),
     { kept: '"href":"#u100"' },
   ],
-  ['a chain of masks', svg(maskChain(10)), { leftOut: 'more than 16 elements with a mask' }],
+  [
+    'a chain of masks',
+    svg(maskChain(10)),
+    { leftOut: 'more than 16 elements with a mask' },
+    ['Ledger$TooMuchWork', 'RenderableView.java:486'],
+  ],
   ['a mask in a mask', svg(maskChain(1)), { kept: '"mask":"url(#m1)"' }],
   // Brush.java, setupPatternPaint: a bitmap of the tile at the screen's density, each paint.
   [
@@ -365,6 +406,7 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
       '<pattern id="p" patternUnits="userSpaceOnUse" width="100000" height="100000"><rect width="1" height="1"/></pattern><rect width="10" height="10" fill="url(#p)"/>',
     ),
     { leftOut: 'its patterns allocate more than 16 MiB of pixels at density 4 (the pattern "#p" on <rect>)' },
+    ['OutOfMemoryError', 'Brush.java:130'],
   ],
   [
     'a pattern of the default 100 % on a large shape',
@@ -372,6 +414,7 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
       '<pattern id="p"><rect width="1" height="1"/></pattern><rect width="100000" height="100000" fill="url(#p)"/>',
     ),
     { leftOut: 'its patterns allocate more than 16 MiB' },
+    ['OutOfMemoryError', 'Brush.java:130'],
   ],
   [
     'a pattern of a few points',
@@ -385,6 +428,7 @@ export const DRAWING_FAULTS: [name: string, svg: string, compiled: CompiledDrawi
     'a stroke of a million dashes',
     svg('<path d="M0 0h1000000" stroke="red" stroke-dasharray="0.5 0.5"/>'),
     { leftOut: 'more than 10000 dashes' },
+    ['Ledger$TooMuchWork', 'RenderableView.java:547'],
   ],
   [
     'a dashed circle',

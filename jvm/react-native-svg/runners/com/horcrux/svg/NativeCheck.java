@@ -1,6 +1,9 @@
 package com.horcrux.svg;
 
+import android.graphics.Path;
 import com.facebook.react.bridge.Dynamic;
+import com.facebook.react.bridge.DynamicFromObject;
+import com.facebook.react.bridge.JavaOnlyArray;
 import com.facebook.react.bridge.ReadableArray;
 import com.facebook.react.bridge.ReadableMap;
 import com.facebook.react.bridge.ReadableType;
@@ -8,9 +11,7 @@ import java.io.BufferedReader;
 import java.io.InputStreamReader;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
-import java.util.HashMap;
 import java.util.List;
-import java.util.Map;
 
 // Runs react-native-svg's own Android code over props as the app's JavaScript
 // hands them to its native views: one JSON line each on standard input,
@@ -25,9 +26,10 @@ class NativeCheck {
     BufferedReader input =
         new BufferedReader(new InputStreamReader(System.in, StandardCharsets.UTF_8));
     PathParser.mScale = 1;
+    Path.recordCalls = true;
     StringBuilder out = new StringBuilder();
     for (String line; (line = input.readLine()) != null; ) {
-      JsonArray record = (JsonArray) new Json(line).value();
+      JavaOnlyArray record = (JavaOnlyArray) new Json(line).value();
       String castAt = record.getString(1);
       String at = castAt;
       try {
@@ -49,7 +51,7 @@ class NativeCheck {
   static Object cast(String cast, Object value) {
     switch (cast) {
       case "dynamic":
-        return new Value(value); // new DynamicFromObject(value)
+        return new DynamicFromObject(value);
       case "int":
         return value == null ? 0 : ((Double) value).intValue();
       case "float":
@@ -181,182 +183,6 @@ class NativeCheck {
     Quoted(Throwable thrown, String at) {
       super(thrown);
       this.at = at;
-    }
-  }
-
-  /** A prop's value as React Native's DynamicFromObject holds it. */
-  static class Value implements Dynamic {
-    final Object value;
-
-    Value(Object value) {
-      this.value = value;
-    }
-
-    public ReadableType getType() {
-      if (value == null) return ReadableType.Null;
-      if (value instanceof Boolean) return ReadableType.Boolean;
-      if (value instanceof Double) return ReadableType.Number;
-      if (value instanceof String) return ReadableType.String;
-      if (value instanceof ReadableMap) return ReadableType.Map;
-      return ReadableType.Array;
-    }
-
-    public boolean isNull() {
-      return value == null;
-    }
-
-    public double asDouble() {
-      return (Double) value;
-    }
-
-    public String asString() {
-      return (String) value;
-    }
-
-    public ReadableArray asArray() {
-      return (ReadableArray) value;
-    }
-
-    public ReadableMap asMap() {
-      return (ReadableMap) value;
-    }
-  }
-
-  static class JsonArray implements ReadableArray {
-    final List<Object> items = new ArrayList<>();
-
-    public int size() {
-      return items.size();
-    }
-
-    public Dynamic getDynamic(int index) {
-      return new Value(items.get(index));
-    }
-
-    public double getDouble(int index) {
-      return (Double) items.get(index);
-    }
-
-    public int getInt(int index) {
-      return ((Double) items.get(index)).intValue();
-    }
-
-    public String getString(int index) {
-      return (String) items.get(index);
-    }
-  }
-
-  static class JsonMap implements ReadableMap {
-    final Map<String, Object> entries = new HashMap<>();
-
-    public boolean hasKey(String name) {
-      return entries.containsKey(name);
-    }
-
-    public ReadableType getType(String name) {
-      return new Value(entries.get(name)).getType();
-    }
-
-    public double getDouble(String name) {
-      return (Double) entries.get(name);
-    }
-
-    public int getInt(String name) {
-      return ((Double) entries.get(name)).intValue();
-    }
-
-    public String getString(String name) {
-      return (String) entries.get(name);
-    }
-
-    public ReadableMap getMap(String name) {
-      return (ReadableMap) entries.get(name);
-    }
-  }
-
-  /** JSON as the test writes it, with Infinity, -Infinity and NaN as JavaScript's numbers. */
-  static class Json {
-    final String text;
-    int at;
-
-    Json(String text) {
-      this.text = text;
-    }
-
-    Object value() {
-      char next = text.charAt(at);
-      if (next == '[') {
-        JsonArray array = new JsonArray();
-        at++;
-        while (text.charAt(at) != ']') {
-          array.items.add(value());
-          if (text.charAt(at) == ',') at++;
-        }
-        at++;
-        return array;
-      }
-      if (next == '{') {
-        JsonMap map = new JsonMap();
-        at++;
-        while (text.charAt(at) != '}') {
-          String key = (String) value();
-          at++; // :
-          map.entries.put(key, value());
-          if (text.charAt(at) == ',') at++;
-        }
-        at++;
-        return map;
-      }
-      if (next == '"') return string();
-      for (String word : new String[] {"null", "true", "false", "NaN", "Infinity", "-Infinity"}) {
-        if (text.startsWith(word, at)) {
-          at += word.length();
-          return word.equals("null") ? null
-              : word.equals("true") ? Boolean.TRUE
-              : word.equals("false") ? Boolean.FALSE
-              : Double.valueOf(word);
-        }
-      }
-      int start = at;
-      while (at < text.length() && "+-.0123456789eE".indexOf(text.charAt(at)) >= 0) at++;
-      return Double.valueOf(text.substring(start, at));
-    }
-
-    String string() {
-      StringBuilder string = new StringBuilder();
-      for (at++; text.charAt(at) != '"'; at++) {
-        char next = text.charAt(at);
-        if (next != '\\') {
-          string.append(next);
-          continue;
-        }
-        char escaped = text.charAt(++at);
-        switch (escaped) {
-          case 'n':
-            string.append('\n');
-            break;
-          case 'r':
-            string.append('\r');
-            break;
-          case 't':
-            string.append('\t');
-            break;
-          case 'b':
-            string.append('\b');
-            break;
-          case 'f':
-            string.append('\f');
-            break;
-          case 'u':
-            string.append((char) Integer.parseInt(text.substring(at + 1, at + 5), 16));
-            at += 4;
-            break;
-          default:
-            string.append(escaped);
-        }
-      }
-      at++;
-      return string.toString();
     }
   }
 }

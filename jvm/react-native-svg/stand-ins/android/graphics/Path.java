@@ -8,6 +8,10 @@ import java.util.List;
 // SkPath::getBounds gives (the bounds of the control points, an empty path's
 // 0,0,0,0) and PathMeasure a length. Boolean operations (op) are not computed:
 // the operand's contours are added, which keeps the bounds of a union.
+//
+// A path made while recordCalls is on (NativeCheck, which runs PathParser
+// alone) keeps instead the calls made on it, in `record`, so that the paths
+// two path data make can be compared call for call.
 public class Path {
   public enum FillType {
     WINDING,
@@ -35,7 +39,19 @@ public class Path {
   private boolean open;
   private FillType fillType = FillType.WINDING;
 
+  public static boolean recordCalls;
+  public final StringBuilder record = recordCalls ? new StringBuilder() : null;
+
   public Path() {}
+
+  /** Whether this path records its calls: if it does, it has kept this one. */
+  private boolean recorded(String call, float... values) {
+    if (record == null) return false;
+    record.append(call);
+    for (float value : values) record.append(' ').append(value);
+    record.append(';');
+    return true;
+  }
 
   public Path(Path src) {
     set(src);
@@ -87,6 +103,11 @@ public class Path {
   }
 
   public void moveTo(float x, float y) {
+    if (recorded("M", x, y)) return;
+    start(x, y);
+  }
+
+  private void start(float x, float y) {
     open = false;
     lastX = startX = x;
     lastY = startY = y;
@@ -100,6 +121,7 @@ public class Path {
   }
 
   public void lineTo(float x, float y) {
+    if (recorded("L", x, y)) return;
     point(x, y);
   }
 
@@ -112,6 +134,7 @@ public class Path {
   }
 
   public void cubicTo(float x1, float y1, float x2, float y2, float x3, float y3) {
+    if (recorded("C", x1, y1, x2, y2, x3, y3)) return;
     float x0 = lastX, y0 = lastY;
     // The control points first (for the bounds), then the curve, flattened.
     for (int i = 1; i <= 8; i++) {
@@ -138,12 +161,13 @@ public class Path {
     for (int i = 0; i <= steps; i++) {
       double angle = Math.toRadians(startAngle + sweepAngle * i / steps);
       float x = (float) (cx + rx * Math.cos(angle)), y = (float) (cy + ry * Math.sin(angle));
-      if (i == 0 && (forceMoveTo || !open)) moveTo(x, y);
+      if (i == 0 && (forceMoveTo || !open)) start(x, y);
       else point(x, y);
     }
   }
 
   public void arcTo(RectF oval, float startAngle, float sweepAngle) {
+    if (recorded("A", oval.left, oval.top, oval.right, oval.bottom, startAngle, sweepAngle)) return;
     arcTo(oval, startAngle, sweepAngle, false);
   }
 
@@ -152,6 +176,7 @@ public class Path {
   }
 
   public void close() {
+    if (recorded("Z")) return;
     if (open) point(startX, startY);
     open = false;
     lastX = startX;
