@@ -1,3 +1,5 @@
+import fs from 'fs';
+
 import appConfig, {
   checkSloganFontFiles,
   MAX_CHANNEL_LENGTH,
@@ -160,6 +162,35 @@ describe("the slogan's font in store builds", () => {
     ['a local build, the preview or the tests without fonts', {}, ['README.md']],
   ])('%s goes on', (_, env, names) => {
     expect(() => checkSloganFontFiles(env, names)).not.toThrow();
+  });
+
+  test('the config checks the files of assets/fonts, and builds them in as the family', () => {
+    // assets/fonts as the machine has it stays out of the verdict
+    jest.spyOn(fs, 'existsSync').mockReturnValue(true);
+    const folder = jest.spyOn(fs, 'readdirSync');
+    const env = { ...store, ZAROVIN_BASE_URL: 'https://app.example.com/' };
+    const saved = Object.keys(env).map((key) => [key, process.env[key]] as const);
+    Object.assign(process.env, env);
+    try {
+      const config = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+      folder.mockReturnValue(['README.md'] as never);
+      expect(config).toThrow("assets/fonts has no font file for the slogan's weight, 500");
+      folder.mockReturnValue(['README.md', 'YekanBakh-Medium.ttf'] as never);
+      const path = './assets/fonts/YekanBakh-Medium.ttf';
+      expect(config().plugins).toContainEqual([
+        'expo-font',
+        {
+          android: { fonts: [{ fontFamily: 'yekanBach', fontDefinitions: [{ path, weight: 500 }] }] },
+          ios: { fonts: [path] },
+        },
+      ]);
+    } finally {
+      for (const [key, value] of saved) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+      jest.restoreAllMocks();
+    }
   });
 });
 
