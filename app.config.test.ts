@@ -1,4 +1,7 @@
+import fs from 'fs';
+
 import appConfig, {
+  checkSloganFontFiles,
   MAX_CHANNEL_LENGTH,
   readBuildSettings,
   validateAndroidPackage,
@@ -129,6 +132,65 @@ describe('store builds', () => {
     expect(readBuildSettings({ EAS_BUILD_PROFILE: 'development' }).baseUrl).toBe('https://zarovin.example/');
     const local = { EAS_BUILD_PROFILE: 'development', ZAROVIN_BASE_URL: 'http://127.0.0.1:8080/' };
     expect(readBuildSettings(local).baseUrl).toBe('http://127.0.0.1:8080/');
+  });
+});
+
+describe("the slogan's font in store builds", () => {
+  const store = { EAS_BUILD_PROFILE: 'stelvak' };
+  test.each([
+    ['no file at all', [], ''],
+    ["only the folder's README", ['README.md'], ''],
+    [
+      'other weights only',
+      ['YekanBakh-Bold.ttf', 'YekanBakh-Regular.otf', 'Medium.woff2'],
+      '; it has YekanBakh-Bold.ttf, YekanBakh-Regular.otf',
+    ],
+  ])('an EAS build of a store profile with %s in assets/fonts stops, in one line', (_, names, found) => {
+    const check = () => checkSloganFontFiles(store, names);
+    expect(check).toThrow(
+      "assets/fonts has no font file for the slogan's weight, 500 " +
+        `(such as YekanBakh-Medium.ttf${found}): ` +
+        'the store build "stelvak" would draw the slogan in the phone\'s fallback font; ',
+    );
+    expect(check).toThrow(/^[^\n]+\.easignore[^\n]+$/);
+  });
+
+  test.each([
+    ['a store build with the weight', store, ['YekanBakh-Bold.ttf', 'YekanBakh-Medium.ttf']],
+    ['a store build with the weight by number, in any case', store, ['yekan-500.OTF']],
+    ['a development build without fonts', { EAS_BUILD_PROFILE: 'development' }, []],
+    ['a local build, the preview or the tests without fonts', {}, ['README.md']],
+  ])('%s goes on', (_, env, names) => {
+    expect(() => checkSloganFontFiles(env, names)).not.toThrow();
+  });
+
+  test('the config checks the files of assets/fonts, and builds them in as the family', () => {
+    // assets/fonts as the machine has it stays out of the verdict
+    jest.spyOn(fs, 'existsSync').mockReturnValue(true);
+    const folder = jest.spyOn(fs, 'readdirSync');
+    const env = { ...store, ZAROVIN_BASE_URL: 'https://app.example.com/' };
+    const saved = Object.keys(env).map((key) => [key, process.env[key]] as const);
+    Object.assign(process.env, env);
+    try {
+      const config = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+      folder.mockReturnValue(['README.md'] as never);
+      expect(config).toThrow("assets/fonts has no font file for the slogan's weight, 500");
+      folder.mockReturnValue(['README.md', 'YekanBakh-Medium.ttf'] as never);
+      const path = './assets/fonts/YekanBakh-Medium.ttf';
+      expect(config().plugins).toContainEqual([
+        'expo-font',
+        {
+          android: { fonts: [{ fontFamily: 'yekanBach', fontDefinitions: [{ path, weight: 500 }] }] },
+          ios: { fonts: [path] },
+        },
+      ]);
+    } finally {
+      for (const [key, value] of saved) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+      jest.restoreAllMocks();
+    }
   });
 });
 

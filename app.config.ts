@@ -1,10 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync, readdirSync } from 'fs';
-import { join } from 'path';
+import { resolve } from 'path';
 import { toASCII } from 'tr46';
 
 const {
   SLOGAN_FONT_FAMILY,
+  SLOGAN_FONT_WEIGHT,
   FONT_FILE_PATTERN,
   fontWeightFromFileName,
 } = require('./src/fonts/sloganFontFiles');
@@ -47,10 +48,19 @@ const IDNA_STRICT = {
   verifyDNSLength: true,
 };
 
-export class BuildSettingsError extends Error {
+/**
+ * A build that cannot go on as it is set up. Named as @expo/config's own
+ * errors are: for that name the Expo CLI prints the message alone and the
+ * stack only with EXPO_DEBUG set (@expo/cli, build/src/utils/errors.js,
+ * logCmdError), where for another it prints the message again in the stack.
+ */
+class ConfigError extends Error {
+  name = 'ConfigError';
+}
+
+export class BuildSettingsError extends ConfigError {
   constructor(setting: string, value: string | undefined, problem: string) {
     super(`${setting} is ${value === undefined ? 'not set' : JSON.stringify(value)}: ${problem}`);
-    this.name = 'BuildSettingsError';
   }
 }
 
@@ -239,15 +249,41 @@ function buildPropertiesPlugin(env: Record<string, string | undefined>): [string
 const FONTS_DIR = 'assets/fonts';
 
 /**
- * The slogan's font files, when they are in assets/fonts, are built into the
- * native app as one family with a weight per file; without them the app is
- * built without the family and the fallback font draws the slogan.
+ * Stops a store build whose font files (the names in assets/fonts) hold none
+ * of the slogan's weight: it would ship with the slogan in the phone's
+ * fallback font. Git ignores the files, so they reach EAS only through
+ * .easignore; development builds, the preview and the tests go without them.
  */
-function sloganFontPlugin(): [string, object][] {
-  const dir = join(__dirname, FONTS_DIR);
-  const files = (existsSync(dir) ? readdirSync(dir) : [])
-    .filter((name) => FONT_FILE_PATTERN.test(name))
-    .map((name) => `./${FONTS_DIR}/${name}`);
+export function checkSloganFontFiles(
+  env: Record<string, string | undefined>,
+  fileNames: string[],
+  folder = FONTS_DIR,
+): void {
+  if (!isStoreBuild(env)) return;
+  const fontFiles = fileNames.filter((name) => FONT_FILE_PATTERN.test(name));
+  if (fontFiles.some((name) => fontWeightFromFileName(name) === SLOGAN_FONT_WEIGHT)) return;
+  const found = fontFiles.length ? `; it has ${fontFiles.join(', ')}` : '';
+  throw new ConfigError(
+    `${folder} has no font file for the slogan's weight, ${SLOGAN_FONT_WEIGHT} (such as YekanBakh-Medium.ttf${found}): ` +
+      `the store build "${env.EAS_BUILD_PROFILE}" would draw the slogan in the phone's fallback font; ` +
+      "put the service's font files there (git ignores them; .easignore uploads them to EAS)",
+  );
+}
+
+/**
+ * The slogan's font files, when they are in assets/fonts, are built into the
+ * native app as one family with a weight per file; without them a development
+ * build is built without the family and the fallback font draws the slogan.
+ * ZAROVIN_FONTS_DIR names another folder, as the native check gives store
+ * editions a stand-in one.
+ */
+function sloganFontPlugin(env: Record<string, string | undefined>): [string, object][] {
+  const folder = env.ZAROVIN_FONTS_DIR || FONTS_DIR;
+  const dir = resolve(__dirname, folder);
+  const names = existsSync(dir) ? readdirSync(dir) : [];
+  checkSloganFontFiles(env, names, folder);
+  const prefix = env.ZAROVIN_FONTS_DIR ? dir : `./${FONTS_DIR}`;
+  const files = names.filter((name) => FONT_FILE_PATTERN.test(name)).map((name) => `${prefix}/${name}`);
   if (files.length === 0) return [];
   const fontDefinitions = files.map((path) => ({ path, weight: fontWeightFromFileName(path) }));
   return [
@@ -331,7 +367,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withNoDataExtraction',
       './plugins/withReleaseSigning',
       buildPropertiesPlugin(process.env),
-      ...sloganFontPlugin(),
+      ...sloganFontPlugin(process.env),
     ],
     extra: { zarovin },
   };

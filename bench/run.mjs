@@ -21,6 +21,17 @@ import { introPhases } from '../e2e/introPhases.mjs';
 import { openPhonePage, samplesOf, waitForIntroEnd } from '../e2e/phonePage.mjs';
 import { appSettings, exportApp, serveStatic } from '../e2e/webBuild.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { answerHelp } from '../scripts/usage.mjs';
+
+answerHelp(`
+npm run bench: measures the intro's timing, smoothness, render economy and bundle
+cost beside two peers (bench/minimal-shell, bench/minimal-intro): it builds all
+three for Android and the web, runs them in the browser the tests use at CPU
+throttles x1 and x4, and prints and saves bench/results.md and bench/results.json
+(docs/performance.md reads them). It judges goals but fails nothing.
+Setting: BENCH_RUNS, the rounds of the whole intro (10 by default; each brings
+nine of the first frame). Takes about 9 minutes with 10 rounds, on an idle machine.
+`);
 
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');

@@ -99,14 +99,22 @@ function asJson(value: unknown): string {
  * of JSON on its standard input. If there is no JDK, the tests fail, saying
  * so in one line.
  */
+// The sources and the JSON lines hold text beyond ASCII: Java 17 would read
+// and write them in the locale's charset, which under C or POSIX is ASCII.
+const UTF8 = ['-Dfile.encoding=UTF-8', '-Dsun.stdout.encoding=UTF-8', '-Dsun.stderr.encoding=UTF-8'];
+
 function compiled(files: string[], main: string, jvmOptions: string[] = []) {
   let classes: string;
   beforeAll(() => {
     classes = mkdtempSync(join(tmpdir(), 'zarovin-react-native-svg-'));
     try {
-      execFileSync(jdk('javac'), ['-nowarn', '-d', classes, '-sourcepath', SOURCE_PATH, ...files], {
-        stdio: ['ignore', 'ignore', 'pipe'],
-      });
+      execFileSync(
+        jdk('javac'),
+        ['-nowarn', '-encoding', 'UTF-8', '-d', classes, '-sourcepath', SOURCE_PATH, ...files],
+        {
+          stdio: ['ignore', 'ignore', 'pipe'],
+        },
+      );
     } catch (error) {
       const { code, stderr } = error as NodeJS.ErrnoException & { stderr?: Buffer };
       if (code === 'ENOENT') {
@@ -127,7 +135,7 @@ function compiled(files: string[], main: string, jvmOptions: string[] = []) {
   afterAll(() => rmSync(classes, { recursive: true, force: true }));
 
   return (args: string[], values: unknown[]): string =>
-    execFileSync(jdk('java'), [...jvmOptions, '-cp', classes, `com.horcrux.svg.${main}`, ...args], {
+    execFileSync(jdk('java'), [...UTF8, ...jvmOptions, '-cp', classes, `com.horcrux.svg.${main}`, ...args], {
       input: values.map((value) => `${asJson(value)}\n`).join(''),
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,

@@ -1,7 +1,8 @@
 // Checks the Android project that `npx expo prebuild` generated against what
 // the app needs on the phone; run after `npm run prebuild -- --platform android`.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import pngjs from 'pngjs';
@@ -319,10 +320,19 @@ const generatedProperties = Object.fromEntries(
     match[2].trim(),
   ]),
 );
+// A store edition refuses to build without the slogan's font, which the
+// service keeps out of the repository: a stand-in folder names one.
+const standInFonts = mkdtempSync(join(tmpdir(), 'zarovin-fonts-'));
+writeFileSync(join(standInFonts, 'YekanBakh-Medium.ttf'), '');
 function storeEditionProperties(profile) {
   const introspected = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     encoding: 'utf8',
-    env: { ...process.env, EAS_BUILD_PROFILE: profile, ZAROVIN_BASE_URL: 'https://app.example.com/' },
+    env: {
+      ...process.env,
+      EAS_BUILD_PROFILE: profile,
+      ZAROVIN_BASE_URL: 'https://app.example.com/',
+      ZAROVIN_FONTS_DIR: standInFonts,
+    },
   });
   try {
     const properties = JSON.parse(introspected.stdout)._internal.modResults.android.gradleProperties;
@@ -349,6 +359,7 @@ for (const [edition, properties, abis] of [
     );
   }
 }
+rmSync(standInFonts, { recursive: true, force: true });
 
 // The web view provider's check, the app's local Expo module, is autolinked into
 // the app, under the names the JavaScript asks for (src/home/webViewProvider.ts).

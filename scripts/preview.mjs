@@ -1,12 +1,23 @@
 // The whole app in a browser, on a machine without Android: builds the web
 // export with its base address pointed at the stand-in front end under e2e/,
-// serves both on 127.0.0.1 and prints the address to open. Run: npm run preview
-import { mkdtempSync } from 'node:fs';
+// serves both on 127.0.0.1 and prints the address to open; the build goes
+// when the preview stops. Run: npm run preview
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startFrontEnd } from '../e2e/frontEnd.mjs';
 import { buildWeb, serveStatic } from '../e2e/webBuild.mjs';
+
+// The preview's front end is always its stand-in; an address given for
+// another would be overridden without a word.
+if (process.env.ZAROVIN_BASE_URL !== undefined) {
+  console.error(
+    'ZAROVIN_BASE_URL is set, but the preview always serves the stand-in front end; unset it ' +
+      '(`npm run web` and `npm start` take it).',
+  );
+  process.exit(1);
+}
 
 // Not 8081, where `npm start` runs its dev server.
 const appPort = Number(process.env.PREVIEW_PORT ?? 8090);
@@ -19,21 +30,25 @@ const listening = (server, port) =>
     process.exit(1);
   });
 
-const frontEnd = await listening(startFrontEnd({ port: appPort + 1 }), appPort + 1);
-console.log(`Stand-in web front end: ${frontEnd.url}`);
-console.log('Building the web app…');
-const outDir = await buildWeb({
-  baseUrl: frontEnd.url,
-  outDir: mkdtempSync(join(tmpdir(), 'zarovin-preview-')),
-});
-const app = await listening(serveStatic(outDir, { port: appPort }), appPort);
-console.log(
-  `\nOpen ${app.url} (a phone-sized window, such as 390×844, shows it as on a phone).\nCtrl-C stops.`,
-);
-
+// Ctrl-C at any point, a build that fails or a port that is taken all end
+// here, and the build goes with the process.
+const outDir = mkdtempSync(join(tmpdir(), 'zarovin-preview-'));
+process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
+const servers = [];
 const stop = async () => {
-  await Promise.all([app.close(), frontEnd.close()]);
+  await Promise.all(servers.map((server) => server.close()));
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+const frontEnd = await listening(startFrontEnd({ port: appPort + 1 }), appPort + 1);
+servers.push(frontEnd);
+console.log(`Stand-in web front end: ${frontEnd.url}`);
+console.log('Building the web app…');
+await buildWeb({ baseUrl: frontEnd.url, outDir });
+const app = await listening(serveStatic(outDir, { port: appPort }), appPort);
+servers.push(app);
+console.log(
+  `\nOpen ${app.url} (a phone-sized window, such as 390×844, shows it as on a phone).\nCtrl-C stops.`,
+);

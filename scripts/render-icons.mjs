@@ -1,9 +1,19 @@
 // Draws the launch-screen image and launcher icons from assets/splash.svg, so
 // that every picture of the app comes from the one logo. Run: npm run icons
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import pngjs from 'pngjs';
+
 import { launchChromium } from './chromium.mjs';
+import { answerHelp } from './usage.mjs';
+
+answerHelp(`
+npm run icons: draws the launch image and the launcher icons from assets/splash.svg
+in the browser the tests use (scripts/chromium.mjs; CHROMIUM_PATH names another),
+into assets/splash.png, icon.png, adaptive-icon.png and favicon.png. A file whose
+pixels stay the same is left as it is. No options. Takes a few seconds.
+`);
 
 const assets = fileURLToPath(new URL('../assets/', import.meta.url));
 const svg = readFileSync(`${assets}splash.svg`, 'utf8');
@@ -31,6 +41,12 @@ const outputs = [
   ['favicon.png', 48, 48, 'transparent'],
 ];
 
+/** Whether two PNG files hold the same picture, whatever their encoding. */
+function samePixels(a, b) {
+  const [one, other] = [a, b].map((bytes) => pngjs.PNG.sync.read(bytes));
+  return one.width === other.width && one.height === other.height && one.data.equals(other.data);
+}
+
 const browser = await launchChromium();
 try {
   for (const [name, canvas, logo, background, raise = 0] of outputs) {
@@ -40,9 +56,14 @@ try {
         `<div style="width:${logo}px;height:${logo}px;color:#000;translate:0 -${raise}px">${svg}</div>` +
         '<style>svg{width:100%;height:100%;display:block}</style></body>',
     );
-    await page.screenshot({ path: `${assets}${name}`, omitBackground: background === 'transparent' });
+    const drawn = await page.screenshot({ omitBackground: background === 'transparent' });
     await page.close();
-    console.log(`assets/${name}`);
+    // Chromium's PNG encoder writes the same pixels in other bytes from one
+    // version or machine to another: a file whose pixels stay is left alone.
+    const path = `${assets}${name}`;
+    const unchanged = existsSync(path) && samePixels(readFileSync(path), drawn);
+    if (!unchanged) writeFileSync(path, drawn);
+    console.log(`assets/${name}${unchanged ? ' (unchanged)' : ''}`);
   }
 } finally {
   await browser.close();

@@ -5,6 +5,9 @@
 /** The family the slogan is set in. */
 const SLOGAN_FONT_FAMILY = 'yekanBach';
 
+/** The weight the slogan is set in (SloganLine.tsx), which a store build must carry. */
+const SLOGAN_FONT_WEIGHT = 500;
+
 const WEIGHTS = [
   [/thin|hairline/i, 100],
   [/extra-?light|ultra-?light/i, 200],
@@ -32,4 +35,4 @@ function fontWeightFromFileName(fileName) {
 /** Font files of the app: the ones in assets/fonts. */
 const FONT_FILE_PATTERN = /\.(ttf|otf)$/i;
 
-module.exports = { SLOGAN_FONT_FAMILY, FONT_FILE_PATTERN, fontWeightFromFileName };
+module.exports = { SLOGAN_FONT_FAMILY, SLOGAN_FONT_WEIGHT, FONT_FILE_PATTERN, fontWeightFromFileName };

@@ -169,7 +169,7 @@ describe.each([
       renderHome();
       const props = latestWebViewProps();
       // every setting the library offers, as the settings table has it
-      expect(props).toMatchObject({
+      const settings = {
         javaScriptEnabled: true,
         javaScriptCanOpenWindowsAutomatically: false,
         setSupportMultipleWindows: false,
@@ -215,7 +215,14 @@ describe.each([
         limitsNavigationsToAppBoundDomains: false,
         sharedCookiesEnabled: false,
         contentMode: 'recommended',
-      });
+      };
+      expect(props).toMatchObject(settings);
+      // and no other prop: one added (such as a mixed-content mode) fails here
+      const otherProps = ['containerStyle', 'importantForAccessibility', 'renderLoading', 'source', 'style'];
+      const handlers = ['onError', 'onLoad', 'onLoadEnd', 'onRenderProcessGone'];
+      expect(Object.keys(props).sort()).toEqual(
+        [...Object.keys(settings), ...otherProps, ...handlers].sort(),
+      );
       expect(props.onOpenWindow).toBeUndefined();
       expect(props.onMessage).toBeUndefined();
       expect(props.injectedJavaScript).toBeUndefined();

@@ -60,7 +60,7 @@ const SlidingPanel = memo(function SlidingPanel({ offset }: Pick<IntroPanelProps
     >
       <View style={styles.column}>
         <PanelLogo />
-        <View style={styles.gap} />
+        <View testID="logo-slogan-gap" style={styles.gap} />
         <PanelSlogan />
       </View>
     </Animated.View>

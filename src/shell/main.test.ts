@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 
 import { logoPicture } from '../logo/logo';
-import { LAUNCH_SCREEN_FADE_MS } from './launchScreen';
 import { main } from './main';
 import { pictureCache } from '../logo/pictureCache';
 import { SplashScreen } from './splashScreen';
@@ -29,7 +28,7 @@ test('main holds the launch screen, pre-loads the logo, asks for portrait, then 
   await new Promise((resolve) => setTimeout(resolve, 0));
 
   expect(order).toEqual(['hold', 'logo pending', 'orientation', 'mount main']);
-  expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: LAUNCH_SCREEN_FADE_MS, fade: true });
+  expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 150, fade: true });
   expect(SplashScreen.hide).not.toHaveBeenCalled();
   // USER_PORTRAIT: portrait up and down, as the user's rotation lock allows
   expect(mockScreenOrientation.lockPlatformAsync).toHaveBeenCalledWith(12);

@@ -1,0 +1,121 @@
+// `npm run preview` as a user runs it: it refuses a front-end address of its
+// own, and its build, in the temp folder while it runs, goes when it stops.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+const PREVIEW = join(import.meta.dirname, '../scripts/preview.mjs');
+
+const listening = (port) =>
+  new Promise((done, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+const closed = (server) => new Promise((done) => server.close(done));
+
+/** A free port on 127.0.0.1 whose next is free too: the preview takes both. */
+async function freePortPair() {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const first = await listening(0);
+    const port = first.address().port;
+    const second = await listening(port + 1).catch(() => null);
+    await Promise.all([closed(first), second && closed(second)]);
+    if (second) return port;
+  }
+  throw new Error('no two free ports in a row on 127.0.0.1');
+}
+
+// The preview runs in a process group of its own, so that stopping it stops
+// its build too; one that does not stop by itself is stopped once the tests are done.
+const running = new Set();
+const stop = (child, signal) => process.kill(-child.pid, signal);
+after(() => running.forEach((child) => stop(child, 'SIGKILL')));
+
+/**
+ * The preview with a temp folder of its own. `printed(text)` settles once its
+ * output holds the text or it has exited; `stopped` once it has exited.
+ */
+function startPreview(env, tmp) {
+  const child = spawn(process.execPath, [PREVIEW], {
+    env: { ...process.env, ZAROVIN_BASE_URL: undefined, ...env, TMPDIR: tmp },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  running.add(child);
+  const output = { stdout: '', stderr: '' };
+  child.stdout.on('data', (chunk) => (output.stdout += chunk));
+  child.stderr.on('data', (chunk) => (output.stderr += chunk));
+  const stopped = once(child, 'exit').then(([code]) => (running.delete(child), { code, ...output }));
+  const printed = (text) =>
+    Promise.race([
+      stopped.then(() => false),
+      new Promise((seen) => child.stdout.on('data', () => output.stdout.includes(text) && seen(true))),
+    ]);
+  return { child, printed, stopped };
+}
+
+const builds = (tmp) => readdirSync(tmp).filter((name) => name.startsWith('zarovin-preview-'));
+
+async function withTempFolder(run) {
+  const tmp = mkdtempSync(join(tmpdir(), 'zarovin-preview-test-'));
+  try {
+    await run(tmp);
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+test('the preview stops at once, in one line and leaving no build, on what it cannot serve', async () => {
+  const cases = [
+    [
+      'an address of its own',
+      { ZAROVIN_BASE_URL: 'http://example.com/' },
+      'ZAROVIN_BASE_URL is set, but the preview always serves the stand-in front end',
+    ],
+    ['the front end’s port taken', {}, 'is taken; choose others with PREVIEW_PORT'],
+  ];
+  for (const [name, env, message] of cases) {
+    await withTempFolder(async (tmp) => {
+      const port = await freePortPair();
+      const taken = env.ZAROVIN_BASE_URL ? null : await listening(port + 1);
+      try {
+        const preview = startPreview({ ...env, PREVIEW_PORT: String(port) }, tmp);
+        if (await preview.printed('Building the web app')) {
+          stop(preview.child, 'SIGKILL');
+          await preview.stopped;
+          assert.fail(`${name}: the preview went on to build`);
+        }
+        const { code, stderr } = await preview.stopped;
+        assert.equal(code, 1, name);
+        assert.ok(stderr.includes(message), `${name}: ${stderr}`);
+        assert.equal(stderr.trim().split('\n').length, 1, `${name}, in one line: ${stderr}`);
+        assert.deepEqual(builds(tmp), [], `${name}: a build is left`);
+      } finally {
+        if (taken) await closed(taken);
+      }
+    });
+  }
+});
+
+test('the preview serves the app while it runs, and its build goes when it stops', () =>
+  withTempFolder(async (tmp) => {
+    const port = await freePortPair();
+    const preview = startPreview({ PREVIEW_PORT: String(port) }, tmp);
+    if (!(await preview.printed('Ctrl-C stops'))) {
+      const { code, stderr } = await preview.stopped;
+      assert.fail(`the preview exited (${code}): ${stderr}`);
+    }
+    assert.equal(builds(tmp).length, 1, 'the build, while the preview runs');
+    const page = await fetch(`http://127.0.0.1:${port}/`);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<div id="root">/);
+    stop(preview.child, 'SIGINT');
+    assert.equal((await preview.stopped).code, 0);
+    assert.deepEqual(builds(tmp), [], 'the build is left behind');
+  }));
