@@ -93,16 +93,16 @@ function asJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+// The sources and the JSON lines hold text beyond ASCII: Java 17 would read
+// and write them in the locale's charset, which under C or POSIX is ASCII.
+const UTF8 = ['-Dfile.encoding=UTF-8', '-Dsun.stdout.encoding=UTF-8', '-Dsun.stderr.encoding=UTF-8'];
+
 /**
  * Compiles `files` (and the stand-ins and runner classes they name) once,
  * before the test file's tests run, and returns what runs `main` over lines
  * of JSON on its standard input. If there is no JDK, the tests fail, saying
  * so in one line.
  */
-// The sources and the JSON lines hold text beyond ASCII: Java 17 would read
-// and write them in the locale's charset, which under C or POSIX is ASCII.
-const UTF8 = ['-Dfile.encoding=UTF-8', '-Dsun.stdout.encoding=UTF-8', '-Dsun.stderr.encoding=UTF-8'];
-
 function compiled(files: string[], main: string, jvmOptions: string[] = []) {
   let classes: string;
   beforeAll(() => {
