@@ -2,13 +2,14 @@ import { createContext, memo, use, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Logo } from './Logo';
+import type { SlideOffset } from './slideAnimation';
 import { EmptySloganLine, SloganLine } from './SloganLine';
 import { TypedSlogan } from './TypedSlogan';
 import type { TypingController } from './TypingController';
 
 export interface IntroPanelProps {
   /** Vertical offset in units of the panel's own height: 0 in place, -1 just above the area. */
-  offset: Animated.AnimatedInterpolation<number>;
+  offset: SlideOffset;
   /** Set once the slogan is to be typed. */
   typingController: TypingController | undefined;
   onTypingCompleted(): void;
@@ -46,9 +47,9 @@ const SlidingPanel = memo(function SlidingPanel({ offset }: Pick<IntroPanelProps
   const [height, setHeight] = useState(0);
   // The panel stands in place until the slide, so the moving transform waits
   // for its height, known only after the first frame: the first render builds
-  // no animated nodes for it.
+  // no animated nodes for it, nor the offset's interpolation.
   const slide = useMemo(
-    () => (height > 0 ? { transform: [{ translateY: Animated.multiply(offset, height) }] } : undefined),
+    () => (height > 0 ? { transform: [{ translateY: Animated.multiply(offset.value, height) }] } : undefined),
     [offset, height],
   );
 
