@@ -1,5 +1,5 @@
 import { createContext, memo, use, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Logo } from './Logo';
 import type { SlideOffset } from './slideAnimation';
@@ -28,7 +28,7 @@ const LOGO_TO_SLOGAN_GAP = 35.5;
 // The line keeps the whole text's room while it is typed, and a screen reader
 // finds the whole text, once, not each step of it.
 const sloganLine = (controller: TypingController) => (
-  <SloganLine text={controller.revealedText} whole={controller.texts.join('')} />
+  <SloganLine text={controller.revealedText} whole={controller.texts.join('')} style={styles.belowLogo} />
 );
 
 // The logo has no props: nothing the panel is given changes it.
@@ -39,7 +39,7 @@ function PanelSlogan() {
   return typingController ? (
     <TypedSlogan controller={typingController} builder={sloganLine} onCompleted={onTypingCompleted} />
   ) : (
-    <EmptySloganLine />
+    <EmptySloganLine style={styles.belowLogo} />
   );
 }
 
@@ -59,11 +59,8 @@ const SlidingPanel = memo(function SlidingPanel({ offset }: Pick<IntroPanelProps
       style={[styles.panel, slide]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <View style={styles.column}>
-        <PanelLogo />
-        <View style={styles.gap} />
-        <PanelSlogan />
-      </View>
+      <PanelLogo />
+      <PanelSlogan />
     </Animated.View>
   );
 });
@@ -81,10 +78,19 @@ function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelP
   );
 }
 
+// The panel is itself the column of the logo and the slogan line, and the gap
+// is the line's margin: each view costs the first frame, a view that only lays
+// out as much as one that draws (a component to render, a node to lay out).
+// The margin stays when the logo is absent, and the gap and the line are then
+// centred without it.
 const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  gap: { height: LOGO_TO_SLOGAN_GAP },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  belowLogo: { marginTop: LOGO_TO_SLOGAN_GAP },
 });
 
 export default memo(IntroPanel);
