@@ -91,7 +91,16 @@ test('host views of the first composition', async () => {
   if (!Peer) throw new Error('The minimal intro registered no root component');
   // Each as its root is registered; the state as it stands after the first
   // render, before any layout has been reported.
-  const app = countHostViews(render(<ZarovinApp />).toJSON());
+  // The app's as a release build draws it: development builds keep test ids
+  // that cost native views (src/home/layoutViewTestId.ts).
+  const development = __DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  let app: ReturnType<typeof countHostViews>;
+  try {
+    app = countHostViews(render(<ZarovinApp />).toJSON());
+  } finally {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+  }
   const peer = countHostViews(render(<Peer />).toJSON());
   writeFileSync(
     process.env.HOST_VIEWS_OUT ?? 'bench/hostViews.json',
