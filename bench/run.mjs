@@ -6,7 +6,9 @@
 // falls on all targets alike; each goal is judged on the per-round figures.
 // The first frame, which varies most from load to load, has rounds of its own
 // (a load and its first frame, nine for each round of the whole intro: enough
-// for an interval of about ±5 % on the first-frame ratio at ×1 on this machine).
+// for an interval of about ±5 % on the first-frame ratio at ×1 on this machine),
+// with React's first commit in the same loads: its render and commit and its
+// host elements, the part of the first frame that a phone repeats.
 // It prints and saves; it passes or fails nothing.
 // Run: npm run bench   (BENCH_RUNS intro rounds, 10 by default)
 import { execFile } from 'node:child_process';

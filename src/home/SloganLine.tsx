@@ -30,7 +30,8 @@ export const EmptySloganLine = ({ style }: { style?: StyleProp<ViewStyle> }) => 
  * first character on, and the typed part breaks where the whole text does, so
  * that nothing moves while a slogan that wraps (a large font, a narrow screen)
  * is typed. A screen reader finds `whole` in its place, once, and not the text
- * of each typing step; an empty `whole` it does not find at all.
+ * of each typing step; an empty `whole` it does not find at all. `style`
+ * places the line among its neighbours (its margin).
  */
 export function SloganLine({
   text,
