@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   rootDir: '..',
   transform: { '\\.svg$': '<rootDir>/tools/svgPictureTransformer.js' },
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],

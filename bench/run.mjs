@@ -6,7 +6,9 @@
 // falls on all targets alike; each goal is judged on the per-round figures.
 // The first frame, which varies most from load to load, has rounds of its own
 // (a load and its first frame, nine for each round of the whole intro: enough
-// for an interval of about ±5 % on the first-frame ratio at ×1 on this machine).
+// for an interval of about ±5 % on the first-frame ratio at ×1 on this machine),
+// with React's first commit in the same loads: its render and commit and its
+// host elements, the part of the first frame that a phone repeats.
 // It prints and saves; it passes or fails nothing.
 // Run: npm run bench   (BENCH_RUNS intro rounds, 10 by default)
 import { execFile } from 'node:child_process';
@@ -57,6 +59,10 @@ const TIMER_CHAIN = { steps: 31, stepMs: 40 };
 // out high.
 const BUNDLE_GOAL = { android: 0.95, web: 0.98 };
 const FIRST_FRAME_GOAL = { median: 0.95, high: 1.0 };
+// React's render and commit of the first frame, app / minimal intro: what of
+// the first frame a phone repeats (its components and host views), apart from
+// what only a browser does (lazy compilation, style and layout of the page).
+const RENDER_AND_COMMIT_GOAL = { median: 0.9 };
 const ALLOWANCE = {
   1: { removal: { ms: 17, frames: 'one frame' } },
   4: { removal: { ms: 50, frames: 'three frames' } },
@@ -100,6 +106,18 @@ for (const target of names) {
   }
 }
 
+// --- in the jest environment, with React Native's Android components: renders
+// per typing step, and the host views of the first composition. Run as the
+// builds are, from the sources before the browser rounds begin.
+const rendersFile = join(work, 'renders.json');
+const hostViewsFile = join(work, 'hostViews.json');
+await run('npx', ['jest', '--config', 'bench/jest.config.js'], {
+  cwd: root,
+  env: { ...process.env, RENDERS_OUT: rendersFile, HOST_VIEWS_OUT: hostViewsFile },
+});
+const renderSteps = JSON.parse(readFileSync(rendersFile, 'utf8'));
+const phoneHostViews = JSON.parse(readFileSync(hostViewsFile, 'utf8'));
+
 // --- the intro in Chromium
 const browser = await launchChromium();
 const servers = {};
@@ -139,12 +157,80 @@ const waitsProbe = (timelineWaits) => {
   };
 };
 
-async function openThrottled(target, throttle, { recordWaits = false } = {}) {
+// React's first commit, timed and counted in the page. React DOM's production
+// build tells a DevTools hook of every commit (onCommitFiberRoot, once the
+// commit's layout effects have run), and the scheduler runs the first render in
+// a MessageChannel task, whose start the wrapped handler notes: render and
+// commit run from that task's start to the end of the first commit. The host
+// elements are the DOM elements of that commit; its views, those made by
+// react-native-web's View (the component a host element belongs to).
+const firstCommitProbe = () => {
+  let taskStart = null;
+  const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+  Object.defineProperty(MessagePort.prototype, 'onmessage', {
+    ...onmessage,
+    set(handler) {
+      const timed =
+        typeof handler === 'function'
+          ? function (event) {
+              const outer = taskStart;
+              taskStart = performance.now();
+              try {
+                return handler.call(this, event);
+              } finally {
+                taskStart = outer;
+              }
+            }
+          : handler;
+      onmessage.set.call(this, timed);
+    },
+  });
+  const HOST = new Set([5, 26, 27]); // HostComponent, HostHoistable, HostSingleton
+  const componentOf = (fiber) => {
+    for (let up = fiber.return; up; up = up.return) {
+      if (typeof up.type === 'function' || typeof up.type === 'object') {
+        const type = up.type?.render ?? up.type?.type ?? up.type;
+        return up.type?.displayName ?? type?.displayName ?? type?.name;
+      }
+    }
+    return undefined;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot(_renderer, root) {
+      if (window.__firstCommit) return;
+      const end = performance.now();
+      let hostElements = 0;
+      let views = 0;
+      const stack = [root.current.child];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (!fiber) continue;
+        if (HOST.has(fiber.tag)) {
+          hostElements += 1;
+          if (componentOf(fiber) === 'View') views += 1;
+        }
+        stack.push(fiber.sibling, fiber.child);
+      }
+      window.__firstCommit = {
+        renderAndCommit: taskStart === null ? null : end - taskStart,
+        hostElements,
+        views,
+      };
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+};
+
+async function openThrottled(target, throttle, { recordWaits = false, timeFirstCommit = false } = {}) {
   return openPhonePage(browser, servers[target].url, {
     beforeLoad: async (page, context) => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
       if (recordWaits) await page.addInitScript(waitsProbe, TIMELINE_WAITS);
+      if (timeFirstCommit) await page.addInitScript(firstCommitProbe);
     },
   });
 }
@@ -165,13 +251,19 @@ function timelineCosts(waits, panelShown, panelRemoved) {
   };
 }
 
-/** ms from navigation to the first frame with the panel (for the plainest shell: with the web view). */
+/**
+ * ms from navigation to the first frame with the panel (for the plainest
+ * shell: with the web view), and React's first commit: its render and commit
+ * in ms, its host elements and views.
+ */
 async function measureFirstFrame(target, throttle) {
-  const { page, context } = await openThrottled(target, throttle);
+  const { page, context } = await openThrottled(target, throttle, { timeFirstCommit: true });
   try {
     const key = target === 'minimal shell' ? 'frame' : 'panel';
     await page.waitForFunction((key) => window.__introSamples.some((s) => s[key]), key, { timeout: 30_000 });
-    return (await samplesOf(page)).find((s) => s[key]).at;
+    const at = (await samplesOf(page)).find((s) => s[key]).at;
+    const commit = await page.evaluate(() => window.__firstCommit ?? null);
+    return { at, ...commit };
   } finally {
     await context.close();
   }
@@ -236,13 +328,6 @@ await browser.close();
 await Promise.all(Object.values(servers).map((server) => server.close()));
 await frontEnd.close();
 
-// --- renders per typing step, counted in the jest environment
-const rendersFile = join(work, 'renders.json');
-await run('npx', ['jest', '--config', 'bench/jest.config.js'], {
-  cwd: root,
-  env: { ...process.env, RENDERS_OUT: rendersFile },
-});
-const renderSteps = JSON.parse(readFileSync(rendersFile, 'utf8'));
 rmSync(work, { recursive: true, force: true });
 
 // --- statistics over rounds
@@ -286,9 +371,23 @@ const perRound = (throttle, pick, over = rounds) => over.map((round) => pick(rou
 const stats = {};
 for (const throttle of THROTTLES) {
   stats[`×${throttle}`] = {
-    firstFrameRatio: summarize(perRound(throttle, (f) => f.app / f['minimal intro'], firstFrameRounds)),
+    firstFrameRatio: summarize(perRound(throttle, (f) => f.app.at / f['minimal intro'].at, firstFrameRounds)),
     firstFrame: Object.fromEntries(
-      names.map((target) => [target, summarize(perRound(throttle, (f) => f[target], firstFrameRounds))]),
+      names.map((target) => [target, summarize(perRound(throttle, (f) => f[target].at, firstFrameRounds))]),
+    ),
+    renderAndCommitRatio: summarize(
+      perRound(throttle, (f) => f.app.renderAndCommit / f['minimal intro'].renderAndCommit, firstFrameRounds),
+    ),
+    firstCommit: Object.fromEntries(
+      names.map((target) => [
+        target,
+        Object.fromEntries(
+          ['renderAndCommit', 'hostElements', 'views'].map((key) => [
+            key,
+            summarize(perRound(throttle, (f) => f[target][key], firstFrameRounds)),
+          ]),
+        ),
+      ]),
     ),
     // What the app's removal adds beyond the peer's and the timers' own drift.
     removalBeyondPeerAndDrift: summarize(
@@ -354,6 +453,15 @@ for (const throttle of THROTTLES) {
       ratio.median.toFixed(3),
       `${ratio.low.toFixed(3)}–${ratio.high.toFixed(3)}`,
       verdict(ratio.median <= FIRST_FRAME_GOAL.median && ratio.high <= FIRST_FRAME_GOAL.high),
+    ],
+    [
+      `React's render and commit of the first frame, app / minimal intro, ×${throttle}`,
+      `≤ ${RENDER_AND_COMMIT_GOAL.median.toFixed(2)}`,
+      s.renderAndCommitRatio?.median.toFixed(3) ?? '–',
+      s.renderAndCommitRatio
+        ? `${s.renderAndCommitRatio.low.toFixed(3)}–${s.renderAndCommitRatio.high.toFixed(3)}`
+        : '–',
+      verdict(s.renderAndCommitRatio?.median <= RENDER_AND_COMMIT_GOAL.median),
     ],
     [
       `logo shown, ms after the first frame, ×${throttle}`,
@@ -432,6 +540,35 @@ lines.push(
     ).join(', ') +
     '.',
   '',
+  "## React's first commit",
+  '',
+  "Render and commit: ms from the start of the task that renders the first commit to the commit's end " +
+    '(its layout effects run). Host elements: the DOM elements of that commit; views: those of them made by ' +
+    "react-native-web's View.",
+  '',
+  '| target | render and commit | host elements | views |',
+  '| --- | --- | --- | --- |',
+  ...THROTTLES.flatMap((throttle) =>
+    names.map((name) => {
+      const c = stats[`×${throttle}`].firstCommit[name];
+      return `| ${name} ×${throttle} | ${fmt(c.renderAndCommit, 1)} | ${fmt(c.hostElements)} | ${fmt(c.views)} |`;
+    }),
+  ),
+  '',
+  "The first composition's host views on the phone (jest, React Native's Android components; the web view " +
+    "is a stand-in of one view for both, where react-native-webview's own is a container and the engine's view). " +
+    'Each is a component React renders and a node Fabric lays out; of the Views, those that only lay out are ' +
+    'flattened away and mount no native view (ViewShadowNode.cpp).',
+  '',
+  '| target | host views | native views | of which |',
+  '| --- | --- | --- | --- |',
+  ...Object.entries(phoneHostViews).map(
+    ([name, tree]) =>
+      `| ${name} | ${tree.hostViews} | ${tree.nativeViews} | ${Object.entries(tree.byType)
+        .map(([type, count]) => `${type} ${count}`)
+        .join(', ')} |`,
+  ),
+  '',
   '## Where the time to the removal goes',
   '',
   "ms from the first frame with the panel: when the timeline's first wait is set; how late its waits fire, in all; " +
@@ -467,6 +604,7 @@ writeFileSync(
       firstFrameRounds,
       introRounds: rounds,
       renderSteps,
+      phoneHostViews,
     },
     null,
     2,

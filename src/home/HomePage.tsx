@@ -5,6 +5,7 @@ import { SafeAreaView } from '../shell/safeArea';
 import { homeDependencies } from './homeDependencies';
 import { HomePageState } from './HomePageState';
 import IntroPanel from './IntroPanel';
+import { layoutViewTestId } from './layoutViewTestId';
 import { landingAddress } from './landingAddress';
 import WebViewHost from './WebViewHost';
 import WebViewProviderGate from './WebViewProviderGate';
@@ -35,7 +36,7 @@ export function HomePage() {
           up it ends at the keyboard's top edge, as the screen itself does
           (plugins/withKeyboardInset.js), so that the page can scroll a focused
           field into view. */}
-        <View testID="home-stack" style={styles.stack} onLayout={state.handleFirstFrame}>
+        <View testID={layoutViewTestId('home-stack')} style={styles.stack} onLayout={state.handleFirstFrame}>
           <WebViewProviderGate covered={introVisible}>
             <WebViewHost
               uri={landingAddress(baseUrl, state.appMedium)}

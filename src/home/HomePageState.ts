@@ -1,9 +1,7 @@
-import type { Animated } from 'react-native';
-
 import type { Clock, TimerHandle } from './clock';
 import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
 import { Late } from './late';
-import type { SlideDriver } from './slideAnimation';
+import type { SlideDriver, SlideOffset } from './slideAnimation';
 import { TypingController } from './TypingController';
 import { createWebViewSettings, type WebViewSettings } from './webViewSettings';
 
@@ -15,7 +13,7 @@ export interface HomePageDependencies {
   /** The store edition's tag, fixed in the build. */
   channel: string;
   createSlideDriver(durationMs: number): SlideDriver;
-  slideOffset(driver: SlideDriver): Animated.AnimatedInterpolation<number>;
+  slideOffset(driver: SlideDriver): SlideOffset;
   /** The system's setting for fewer animations. */
   isReduceMotionEnabled(): Promise<boolean>;
 }
@@ -36,10 +34,7 @@ export class HomePageState {
   readonly slogan = SLOGAN;
   introVisible = true;
   private readonly _animationControllerField = new Late<SlideDriver>('_animationController', true);
-  private readonly _slideAnimationField = new Late<Animated.AnimatedInterpolation<number>>(
-    '_slideAnimation',
-    true,
-  );
+  private readonly _slideAnimationField = new Late<SlideOffset>('_slideAnimation', true);
   private readonly _appMedium = new Late<string>('appMedium', true);
   readonly webViewSettings: WebViewSettings = createWebViewSettings();
 
@@ -65,10 +60,10 @@ export class HomePageState {
   set _animationController(driver: SlideDriver) {
     this._animationControllerField.set(driver);
   }
-  get _slideAnimation(): Animated.AnimatedInterpolation<number> {
+  get _slideAnimation(): SlideOffset {
     return this._slideAnimationField.get();
   }
-  set _slideAnimation(offset: Animated.AnimatedInterpolation<number>) {
+  set _slideAnimation(offset: SlideOffset) {
     this._slideAnimationField.set(offset);
   }
   get appMedium(): string {

@@ -191,7 +191,8 @@ describe('intro panel on the home screen', () => {
     expect(sloganLine()).toBeTruthy();
     await act(async () => {}); // the picture is read and compiled
     expect(screen.getByTestId('logo')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('logo-slogan-gap').props.style)).toEqual({ height: 35.5 });
+    // The gap between the logo and the slogan line is the line's top margin.
+    expect(StyleSheet.flatten(sloganLine().props.style)).toMatchObject({ marginTop: 35.5 });
     // Once in the cache, the logo is there from the first frame of a new screen.
     screen.unmount();
     render(<HomePage />);

@@ -1,14 +1,15 @@
 import { createContext, memo, use, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Logo } from './Logo';
+import type { SlideOffset } from './slideAnimation';
 import { EmptySloganLine, SloganLine } from './SloganLine';
 import { TypedSlogan } from './TypedSlogan';
 import type { TypingController } from './TypingController';
 
 export interface IntroPanelProps {
   /** Vertical offset in units of the panel's own height: 0 in place, -1 just above the area. */
-  offset: Animated.AnimatedInterpolation<number>;
+  offset: SlideOffset;
   /** Set once the slogan is to be typed. */
   typingController: TypingController | undefined;
   onTypingCompleted(): void;
@@ -27,7 +28,7 @@ const LOGO_TO_SLOGAN_GAP = 35.5;
 // The line keeps the whole text's room while it is typed, and a screen reader
 // finds the whole text, once, not each step of it.
 const sloganLine = (controller: TypingController) => (
-  <SloganLine text={controller.revealedText} whole={controller.texts.join('')} />
+  <SloganLine text={controller.revealedText} whole={controller.texts.join('')} style={styles.belowLogo} />
 );
 
 // The logo has no props: nothing the panel is given changes it.
@@ -38,7 +39,7 @@ function PanelSlogan() {
   return typingController ? (
     <TypedSlogan controller={typingController} builder={sloganLine} onCompleted={onTypingCompleted} />
   ) : (
-    <EmptySloganLine />
+    <EmptySloganLine style={styles.belowLogo} />
   );
 }
 
@@ -46,9 +47,9 @@ const SlidingPanel = memo(function SlidingPanel({ offset }: Pick<IntroPanelProps
   const [height, setHeight] = useState(0);
   // The panel stands in place until the slide, so the moving transform waits
   // for its height, known only after the first frame: the first render builds
-  // no animated nodes for it.
+  // no animated nodes for it, nor the offset's interpolation.
   const slide = useMemo(
-    () => (height > 0 ? { transform: [{ translateY: Animated.multiply(offset, height) }] } : undefined),
+    () => (height > 0 ? { transform: [{ translateY: Animated.multiply(offset.value, height) }] } : undefined),
     [offset, height],
   );
 
@@ -58,11 +59,8 @@ const SlidingPanel = memo(function SlidingPanel({ offset }: Pick<IntroPanelProps
       style={[styles.panel, slide]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <View style={styles.column}>
-        <PanelLogo />
-        <View testID="logo-slogan-gap" style={styles.gap} />
-        <PanelSlogan />
-      </View>
+      <PanelLogo />
+      <PanelSlogan />
     </Animated.View>
   );
 });
@@ -80,10 +78,19 @@ function IntroPanel({ offset, typingController, onTypingCompleted }: IntroPanelP
   );
 }
 
+// The panel is itself the column of the logo and the slogan line, and the gap
+// is the line's margin: each view costs the first frame, a view that only lays
+// out as much as one that draws (a component to render, a node to lay out).
+// The margin stays when the logo is absent, and the gap and the line are then
+// centred without it.
 const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  gap: { height: LOGO_TO_SLOGAN_GAP },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  belowLogo: { marginTop: LOGO_TO_SLOGAN_GAP },
 });
 
 export default memo(IntroPanel);

@@ -4,6 +4,7 @@ import { SvgAst } from 'react-native-svg';
 
 import { logoEntry, logoPicture } from '../logo/logo';
 import { pictureCache, type PictureEntry } from '../logo/pictureCache';
+import { layoutViewTestId } from './layoutViewTestId';
 import { LeaveOutOnError } from './LeaveOutOnError';
 
 const subscribe = (listener: () => void) => pictureCache.subscribe(logoPicture, listener);
@@ -38,7 +39,7 @@ export function LogoPicture({ entry }: { entry: PictureEntry }) {
     // phone the room's width follows its shrunken height anyway (Yoga,
     // CalculateLayout.cpp, distributeFreeSpaceSecondPass: a cross size from
     // the aspect ratio), in a browser the room keeps its width.
-    <View testID="logo-room" style={[styles.room, { width, aspectRatio }]}>
+    <View testID={layoutViewTestId('logo-room')} style={[styles.room, { width, aspectRatio }]}>
       <View
         accessible
         accessibilityRole="image"

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { SLOGAN_FONT_FAMILY } from '../fonts/sloganFontFiles';
 import { inLinesOf } from './sloganLines';
@@ -18,8 +18,8 @@ const LINE_HEIGHT = 28;
  * height, unread. It is in the first frame, where every view costs, so it is
  * one plain Text: nothing is typed over it.
  */
-export const EmptySloganLine = () => (
-  <Text style={styles.slogan} testID="slogan-line" aria-hidden>
+export const EmptySloganLine = ({ style }: { style?: StyleProp<ViewStyle> }) => (
+  <Text style={[styles.slogan, style]} testID="slogan-line" aria-hidden>
     {EMPTY_LINE}
   </Text>
 );
@@ -30,15 +30,24 @@ export const EmptySloganLine = () => (
  * first character on, and the typed part breaks where the whole text does, so
  * that nothing moves while a slogan that wraps (a large font, a narrow screen)
  * is typed. A screen reader finds `whole` in its place, once, and not the text
- * of each typing step; an empty `whole` it does not find at all.
+ * of each typing step; an empty `whole` it does not find at all. `style`
+ * places the line among its neighbours (its margin).
  */
-export function SloganLine({ text, whole }: { text: string; whole: string }) {
+export function SloganLine({
+  text,
+  whole,
+  style,
+}: {
+  text: string;
+  whole: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { lineStarts, wholeTextProps } = useWholeTextLines();
   return (
     // Persian, for a browser's screen reader and its choice of glyphs; the
     // direction is the style's.
     <TextLanguage lang="fa">
-      <View style={styles.room}>
+      <View style={[styles.room, style]}>
         {/* Laid out, never seen nor read: it gives the line its height and its breaks.
         On Android aria-hidden becomes no-hide-descendants (Text.js). */}
         <Text style={wholeTextStyle} testID="slogan-whole" aria-hidden {...wholeTextProps}>

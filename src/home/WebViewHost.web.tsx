@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 
+import { buildSettings } from '../shell/embeddedSettings';
 import type { WebViewHostProps } from './WebViewHost';
 
 // In the browser the web front end runs in a frame filling the same layer. Its
@@ -7,13 +8,19 @@ import type { WebViewHostProps } from './WebViewHost';
 // on the phone, and top navigation, so that it cannot replace the app.
 const SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
 
+// The build's base address is its origin and "/" (app.config.ts takes no other
+// path and only the plain form, with no user name), so an address that begins
+// with it has that origin, known when the app is built; any other is parsed.
+const { baseUrl } = buildSettings;
+const originOf = (uri: string) => (uri.startsWith(baseUrl) ? baseUrl.slice(0, -1) : new URL(uri).origin);
+
 /**
  * The front end keeps its own origin (its cookies and storage), unless it is
  * served from the app's: scripts with the app's origin could lift the sandbox
  * and reach into the app, so such a page runs as an opaque origin.
  */
 export function frameSandbox(uri: string, appOrigin: string): string {
-  return new URL(uri).origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+  return originOf(uri) === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
 }
 
 function WebViewHost({ uri, covered, onLoadFinished }: WebViewHostProps) {

@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { SLIDE_CURVE } from './slideCurve';
+import { slideCurve } from './slideCurve';
 
 /** A value that runs linearly from 0 to 1 over its duration. */
 export interface SlideDriver {
@@ -52,6 +52,21 @@ export function createSlideDriver(durationMs: number): SlideDriver {
  * The panel's vertical offset, in units of its own height: the driver's value
  * through the ease curve, from 0 (in place) to -1 (just above the area).
  */
-export function slideOffset(driver: SlideDriver): Animated.AnimatedInterpolation<number> {
-  return driver.progress.interpolate(SLIDE_CURVE);
+export interface SlideOffset {
+  /**
+   * The animated offset. It is built on first use: the panel stands in place
+   * until its height is known, after the first frame, and only then asks for
+   * it, so that neither the interpolation nor the curve's samples are work
+   * before that frame.
+   */
+  readonly value: Animated.AnimatedInterpolation<number>;
+}
+
+export function slideOffset(driver: SlideDriver): SlideOffset {
+  let value: Animated.AnimatedInterpolation<number> | undefined;
+  return {
+    get value() {
+      return (value ??= driver.progress.interpolate(slideCurve()));
+    },
+  };
 }

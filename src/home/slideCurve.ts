@@ -7,14 +7,20 @@ import { cssEase } from './cssEase';
 // default (InterpolationAnimatedNode.kt reads no easingStops). So the curve is
 // sampled here: at 64 segments the offset stays within 0.04 % of the panel's
 // height (a third of a pixel on a phone) of the exact curve.
-const SAMPLES = Array.from({ length: 65 }, (_, i) => i / 64);
+const SEGMENTS = 64;
+
+let curve: Animated.InterpolationConfig<number> | undefined;
 
 /**
  * The panel's offset, in units of its own height, along the ease curve against
  * the driver's linear progress: from 0 (in place) to -1 (just above the area).
+ * Sampled on first use, with the slide's interpolation, not as the app starts.
  * (Browser: slideCurve.web.ts.)
  */
-export const SLIDE_CURVE: Animated.InterpolationConfig<number> = {
-  inputRange: SAMPLES,
-  outputRange: SAMPLES.map((t) => -cssEase(t)),
-};
+export function slideCurve(): Animated.InterpolationConfig<number> {
+  if (!curve) {
+    const samples = Array.from({ length: SEGMENTS + 1 }, (_, i) => i / SEGMENTS);
+    curve = { inputRange: samples, outputRange: samples.map((t) => -cssEase(t)) };
+  }
+  return curve;
+}

@@ -8,8 +8,10 @@ import { cssEase } from './cssEase';
  * frame: two points are enough, where the phone's native driver needs the
  * curve sampled.
  */
-export const SLIDE_CURVE: Animated.InterpolationConfig<number> = {
+const SLIDE_CURVE: Animated.InterpolationConfig<number> = {
   inputRange: [0, 1],
   outputRange: [0, -1],
   easing: cssEase,
 };
+
+export const slideCurve = (): Animated.InterpolationConfig<number> => SLIDE_CURVE;
