@@ -19,6 +19,21 @@ import { inverseCssEase, introPhases, SLOGAN } from './introPhases.mjs';
 import { screenReaderFinds, seriousViolations } from './screenReader.mjs';
 
 const harness = useHarness();
+
+/** The families of the fonts that draw the text of the first element that `selector` finds. */
+async function fontsDrawing(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
 const assertAbout = (...args) => about(assert, ...args);
 
 describe('the intro in the browser', () => {
@@ -127,6 +142,9 @@ describe('the intro in the browser', () => {
 
   // A large font or a narrow screen, as the browser build sees them: a phone
   // 390 px wide at 200 % is 195 px wide; at 130 px the slogan takes three lines.
+  // The line counts are those of DejaVu Sans, which the browser tests draw
+  // every text in (scripts/chromium-fonts.conf, whatever the machine has
+  // installed) and so the slogan too while assets/fonts/ holds none of its own.
   for (const [screen, viewport, lines] of [
     ['195 px wide', { width: 195, height: 422 }, 2],
     ['130 px wide', { width: 130, height: 422 }, 3],
@@ -135,6 +153,16 @@ describe('the intro in the browser', () => {
       harness.frontEnd.reset();
       const { page, problems, close } = await harness.openApp({ viewport });
       try {
+        await page.waitForFunction(
+          (slogan) => document.querySelector('[data-testid="slogan-whole"]')?.textContent === slogan,
+          SLOGAN,
+        );
+        const fonts = await fontsDrawing(page, '[data-testid="slogan-whole"]');
+        assert.deepEqual(
+          fonts,
+          ['DejaVu Sans'],
+          `the slogan is drawn in ${fonts}, not the font these lines assume`,
+        );
         await waitForIntroEnd(page);
         const phases = introPhases(await samplesOf(page));
         const waiting = phases.panelSamples.filter((s) => s.at < phases.firstCharacter);
