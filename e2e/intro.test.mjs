@@ -295,29 +295,41 @@ describe('the intro in the browser', () => {
 
   test('pictures of each phase', async () => {
     harness.frontEnd.reset();
-    const { page, close } = await harness.openApp();
+    // The page's clock stands still but when the test moves it, a frame at a
+    // time, so that each picture is of the same moment of the intro on every
+    // run, however busy the machine: the slogan's 13th character typed, the
+    // slide's first frame past 30 % of its way (which still moves by a
+    // millisecond's worth, as the slide starts after a render).
+    const { page, close } = await harness.openApp({
+      beforeLoad: async (page) => {
+        await page.clock.install({ time: 0 });
+        await page.clock.pauseAt(1000);
+      },
+    });
     try {
       const shoot = (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-      const waitFor = (predicate) => page.waitForFunction(predicate, null, { timeout: 15_000 });
-      await waitFor(() => document.querySelector('[data-testid="logo"]'));
+      const runUntil = async (what, predicate, arg) => {
+        for (let frames = 0; !(await page.evaluate(predicate, arg)); frames++) {
+          assert.ok(frames < 600, `${what} never came`);
+          await page.clock.runFor(16);
+        }
+      };
+      const typed = (count) =>
+        Array.from(document.querySelector('[data-testid="slogan-line"]')?.textContent ?? '').length === count;
+      await page.waitForFunction(() => document.querySelector('[data-testid="logo"]'));
+      // The front end is in before the slide, as it is on any but a slow network.
+      await page.frameLocator('iframe').locator('#title').waitFor();
       await shoot('1-waiting');
-      await waitFor(
-        () => (document.querySelector('[data-testid="slogan-line"]')?.textContent.length ?? 0) > 12,
-      );
+      await runUntil('the 13th character', typed, 13);
       await shoot('2-typing');
-      await waitFor(
-        () =>
-          document.querySelector('[data-testid="slogan-line"]')?.textContent ===
-          'مجبور نیستید نگران فردا باشید!',
-      );
+      await runUntil('the whole slogan', typed, Array.from(SLOGAN).length);
       await shoot('3-holding');
-      await waitFor(() => {
-        const panel = document.querySelector('[data-testid="intro-panel"]');
-        return panel && panel.getBoundingClientRect().top < -panel.getBoundingClientRect().height * 0.3;
+      await runUntil('the slide', () => {
+        const panel = document.querySelector('[data-testid="intro-panel"]')?.getBoundingClientRect();
+        return panel && panel.top < -panel.height * 0.3;
       });
       await shoot('4-sliding');
-      await waitForIntroEnd(page);
-      await page.frameLocator('iframe').locator('#title').waitFor();
+      await runUntil('the end of the intro', () => !document.querySelector('[data-testid="intro-panel"]'));
       await shoot('5-revealed');
     } finally {
       await close();
