@@ -298,8 +298,8 @@ describe('the intro in the browser', () => {
     // The page's clock stands still but when the test moves it, a frame at a
     // time, so that each picture is of the same moment of the intro on every
     // run, however busy the machine: the slogan's 13th character typed, the
-    // slide's first frame past 30 % of its way (which still moves by a
-    // millisecond's worth, as the slide starts after a render).
+    // slide's first frame past 30 % of its way (whose place may still differ
+    // by a millisecond's worth of the slide from one run to the next).
     const { page, close } = await harness.openApp({
       beforeLoad: async (page) => {
         await page.clock.install({ time: 0 });
@@ -309,20 +309,20 @@ describe('the intro in the browser', () => {
     try {
       const shoot = (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
       const runUntil = async (what, predicate, arg) => {
-        for (let frames = 0; !(await page.evaluate(predicate, arg)); frames++) {
-          assert.ok(frames < 600, `${what} never came`);
+        for (let ms = 0; !(await page.evaluate(predicate, arg)); ms += 16) {
+          assert.ok(ms < 10_000, `${what} never came`);
           await page.clock.runFor(16);
         }
       };
-      const typed = (count) =>
-        Array.from(document.querySelector('[data-testid="slogan-line"]')?.textContent ?? '').length === count;
+      const typed = (text) => document.querySelector('[data-testid="slogan-line"]')?.textContent === text;
+      const firstOfSlogan = (count) => Array.from(SLOGAN).slice(0, count).join('');
       await page.waitForFunction(() => document.querySelector('[data-testid="logo"]'));
       // The front end is in before the slide, as it is on any but a slow network.
       await page.frameLocator('iframe').locator('#title').waitFor();
       await shoot('1-waiting');
-      await runUntil('the 13th character', typed, 13);
+      await runUntil('the 13th character', typed, firstOfSlogan(13));
       await shoot('2-typing');
-      await runUntil('the whole slogan', typed, Array.from(SLOGAN).length);
+      await runUntil('the whole slogan', typed, SLOGAN);
       await shoot('3-holding');
       await runUntil('the slide', () => {
         const panel = document.querySelector('[data-testid="intro-panel"]')?.getBoundingClientRect();

@@ -84,7 +84,7 @@ function unpack(entry, folder) {
 }
 
 // The project's fonts, not the system's: see the file.
-export const FONTCONFIG_FILE = resolve(import.meta.dirname, 'chromium-fonts.conf');
+const FONTCONFIG_FILE = resolve(import.meta.dirname, 'chromium-fonts.conf');
 
 /**
  * The environment Chromium runs in: this one, with fontconfig (which Chromium
