@@ -57,14 +57,18 @@ export function useHarness() {
   });
   after(() => harness.frontEnd?.close());
 
-  /** Opens the app in a fresh phone-sized context (as openPhonePage takes it), recording its errors and warnings. */
-  harness.openApp = async ({ waitUntil, viewport, reducedMotion } = {}) => {
+  /**
+   * Opens the app in a fresh phone-sized context (as openPhonePage takes it),
+   * recording its errors and warnings; `beforeLoad(page)` runs before navigation.
+   */
+  harness.openApp = async ({ waitUntil, viewport, reducedMotion, beforeLoad } = {}) => {
     const problems = [];
     const { page, context } = await openPhonePage(harness.browser, harness.app.url, {
       waitUntil,
       viewport,
       reducedMotion,
-      beforeLoad: (page) => {
+      beforeLoad: async (page) => {
+        await beforeLoad?.(page);
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {
           if (

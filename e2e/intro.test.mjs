@@ -19,6 +19,21 @@ import { inverseCssEase, introPhases, SLOGAN } from './introPhases.mjs';
 import { screenReaderFinds, seriousViolations } from './screenReader.mjs';
 
 const harness = useHarness();
+
+/** The families of the fonts that draw the text of the first element that `selector` finds. */
+async function fontsDrawing(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
 const assertAbout = (...args) => about(assert, ...args);
 
 describe('the intro in the browser', () => {
@@ -127,6 +142,9 @@ describe('the intro in the browser', () => {
 
   // A large font or a narrow screen, as the browser build sees them: a phone
   // 390 px wide at 200 % is 195 px wide; at 130 px the slogan takes three lines.
+  // The line counts are those of DejaVu Sans, which the browser tests draw
+  // every text in (scripts/chromium-fonts.conf, whatever the machine has
+  // installed) and so the slogan too while assets/fonts/ holds none of its own.
   for (const [screen, viewport, lines] of [
     ['195 px wide', { width: 195, height: 422 }, 2],
     ['130 px wide', { width: 130, height: 422 }, 3],
@@ -135,6 +153,16 @@ describe('the intro in the browser', () => {
       harness.frontEnd.reset();
       const { page, problems, close } = await harness.openApp({ viewport });
       try {
+        await page.waitForFunction(
+          (slogan) => document.querySelector('[data-testid="slogan-whole"]')?.textContent === slogan,
+          SLOGAN,
+        );
+        const fonts = await fontsDrawing(page, '[data-testid="slogan-whole"]');
+        assert.deepEqual(
+          fonts,
+          ['DejaVu Sans'],
+          `the slogan is drawn in ${fonts}, not the font these lines assume`,
+        );
         await waitForIntroEnd(page);
         const phases = introPhases(await samplesOf(page));
         const waiting = phases.panelSamples.filter((s) => s.at < phases.firstCharacter);
@@ -267,29 +295,41 @@ describe('the intro in the browser', () => {
 
   test('pictures of each phase', async () => {
     harness.frontEnd.reset();
-    const { page, close } = await harness.openApp();
+    // The page's clock stands still but when the test moves it, a frame at a
+    // time, so that each picture is of the same moment of the intro on every
+    // run, however busy the machine: the slogan's 13th character typed, the
+    // slide's first frame past 30 % of its way (whose place may still differ
+    // by a millisecond's worth of the slide from one run to the next).
+    const { page, close } = await harness.openApp({
+      beforeLoad: async (page) => {
+        await page.clock.install({ time: 0 });
+        await page.clock.pauseAt(1000);
+      },
+    });
     try {
       const shoot = (name) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-      const waitFor = (predicate) => page.waitForFunction(predicate, null, { timeout: 15_000 });
-      await waitFor(() => document.querySelector('[data-testid="logo"]'));
+      const runUntil = async (what, predicate, arg) => {
+        for (let ms = 0; !(await page.evaluate(predicate, arg)); ms += 16) {
+          assert.ok(ms < 10_000, `${what} never came`);
+          await page.clock.runFor(16);
+        }
+      };
+      const typed = (text) => document.querySelector('[data-testid="slogan-line"]')?.textContent === text;
+      const firstOfSlogan = (count) => Array.from(SLOGAN).slice(0, count).join('');
+      await page.waitForFunction(() => document.querySelector('[data-testid="logo"]'));
+      // The front end is in before the slide, as it is on any but a slow network.
+      await page.frameLocator('iframe').locator('#title').waitFor();
       await shoot('1-waiting');
-      await waitFor(
-        () => (document.querySelector('[data-testid="slogan-line"]')?.textContent.length ?? 0) > 12,
-      );
+      await runUntil('the 13th character', typed, firstOfSlogan(13));
       await shoot('2-typing');
-      await waitFor(
-        () =>
-          document.querySelector('[data-testid="slogan-line"]')?.textContent ===
-          'مجبور نیستید نگران فردا باشید!',
-      );
+      await runUntil('the whole slogan', typed, SLOGAN);
       await shoot('3-holding');
-      await waitFor(() => {
-        const panel = document.querySelector('[data-testid="intro-panel"]');
-        return panel && panel.getBoundingClientRect().top < -panel.getBoundingClientRect().height * 0.3;
+      await runUntil('the slide', () => {
+        const panel = document.querySelector('[data-testid="intro-panel"]')?.getBoundingClientRect();
+        return panel && panel.top < -panel.height * 0.3;
       });
       await shoot('4-sliding');
-      await waitForIntroEnd(page);
-      await page.frameLocator('iframe').locator('#title').waitFor();
+      await runUntil('the end of the intro', () => !document.querySelector('[data-testid="intro-panel"]'));
       await shoot('5-revealed');
     } finally {
       await close();

@@ -83,6 +83,19 @@ function unpack(entry, folder) {
   }
 }
 
+// The project's fonts, not the system's: see the file.
+const FONTCONFIG_FILE = resolve(import.meta.dirname, 'chromium-fonts.conf');
+
+/**
+ * The environment Chromium runs in: this one, with fontconfig (which Chromium
+ * on Linux finds its fonts through; the pinned build carries its own) reading
+ * the project's file alone, and no sysroot that would move its paths.
+ */
+function fontEnv() {
+  const { FONTCONFIG_PATH, FONTCONFIG_SYSROOT, ...env } = process.env;
+  return { ...env, FONTCONFIG_FILE };
+}
+
 export async function launchChromium() {
   // Our own flags, not the package's serverless ones (which switch off web
   // security and site isolation): quiet on a closed network, no GPU.
@@ -104,7 +117,13 @@ export async function launchChromium() {
   const { executablePath, pinned } = findChromium();
   let browser;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args, chromiumSandbox });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args,
+      chromiumSandbox,
+      env: fontEnv(),
+    });
   } catch (error) {
     // Most often a missing system library (see the README's list).
     const library = error.message.match(/error while loading shared libraries: [^\n]*/)?.[0];

@@ -2,12 +2,14 @@
 // export with its base address pointed at the stand-in front end under e2e/,
 // serves both on 127.0.0.1 and prints the address to open; the build goes
 // when the preview stops. Run: npm run preview
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { startFrontEnd } from '../e2e/frontEnd.mjs';
 import { buildWeb, serveStatic } from '../e2e/webBuild.mjs';
+import { FONT_FILE_PATTERN, SLOGAN_FONT_FAMILY } from '../src/fonts/sloganFontFiles.js';
 
 // The preview's front end is always its stand-in; an address given for
 // another would be overridden without a word.
@@ -47,6 +49,18 @@ servers.push(frontEnd);
 console.log(`Stand-in web front end: ${frontEnd.url}`);
 console.log('Building the web app…');
 await buildWeb({ baseUrl: frontEnd.url, outDir });
+// Without the service's own font files the slogan is drawn in the stand-in
+// that the browser tests and the README's pictures use (DejaVu Sans, from npm),
+// served with the app, rather than in whatever the browser falls back on.
+const fontsDir = join(import.meta.dirname, '../assets/fonts');
+if (!readdirSync(fontsDir).some((name) => FONT_FILE_PATTERN.test(name))) {
+  const standIn = fileURLToPath(import.meta.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'));
+  copyFileSync(standIn, join(outDir, 'slogan-stand-in.ttf'));
+  const page = join(outDir, 'index.html');
+  const face = `<style>@font-face{font-family:${SLOGAN_FONT_FAMILY};src:url(/slogan-stand-in.ttf)}</style>`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${face}</head>`));
+  console.log(`No font files in assets/fonts/: the slogan is drawn in DejaVu Sans, the stand-in.`);
+}
 const app = await listening(serveStatic(outDir, { port: appPort }), appPort);
 servers.push(app);
 console.log(
