@@ -8,19 +8,25 @@ import { promisify } from 'node:util';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** Runs `expo export` for one platform into `outDir`. */
+/**
+ * Runs `expo export` for one platform into `outDir`. Unless `fontFiles` is
+ * set, the build leaves out the service's font files in assets/fonts
+ * (tools/metroSettings.js), so that the tests, the pictures and the bench
+ * draw the slogan in their own stand-in on every machine.
+ */
 export async function exportApp({
   projectDir = root,
   platform = 'web',
   env = {},
   outDir,
   sourceMaps = false,
+  fontFiles = false,
 }) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   await promisify(execFile)('npx', args, {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', ZAROVIN_WITHOUT_FONT_FILES: fontFiles ? '' : '1', ...env },
     maxBuffer: 64 * 1024 * 1024,
   });
   return outDir;
@@ -33,8 +39,8 @@ export const appSettings = ({ baseUrl, channel = 'stelvak' }) => ({
 });
 
 /** The app for the browser, with its base address pointed at the given front end. */
-export function buildWeb({ outDir, ...settings }) {
-  return exportApp({ env: appSettings(settings), outDir });
+export function buildWeb({ outDir, fontFiles, ...settings }) {
+  return exportApp({ env: appSettings(settings), outDir, fontFiles });
 }
 
 const TYPES = {

@@ -48,7 +48,8 @@ const frontEnd = await listening(startFrontEnd({ port: appPort + 1 }), appPort +
 servers.push(frontEnd);
 console.log(`Stand-in web front end: ${frontEnd.url}`);
 console.log('Building the web app…');
-await buildWeb({ baseUrl: frontEnd.url, outDir });
+// The service's own font files, where assets/fonts holds them.
+await buildWeb({ baseUrl: frontEnd.url, outDir, fontFiles: true });
 // Without the service's own font files the slogan is drawn in the stand-in
 // that the browser tests and the README's pictures use (DejaVu Sans, from npm),
 // served with the app, rather than in whatever the browser falls back on.

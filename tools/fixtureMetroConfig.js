@@ -4,7 +4,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withBuiltInSvg, withCacheKeyedOn } = require('./metroSettings');
+const { withBuiltInSvg, withCacheKeyedOn, withoutFontFilesWhenAsked } = require('./metroSettings');
 
 const repo = path.resolve(__dirname, '..');
 
@@ -15,5 +15,5 @@ module.exports = function fixtureMetroConfig(fixtureDir) {
   const settings = Object.entries(process.env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  return withCacheKeyedOn(withBuiltInSvg(config), settings);
+  return withoutFontFilesWhenAsked(withCacheKeyedOn(withBuiltInSvg(config), settings));
 };

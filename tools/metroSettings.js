@@ -17,10 +17,24 @@ function withBuiltInSvg(config) {
   return config;
 }
 
+/**
+ * Builds for the browser tests, the README's pictures and the bench
+ * (ZAROVIN_WITHOUT_FONT_FILES=1, set by e2e/webBuild.mjs) leave the service's
+ * font files in assets/fonts out, so that the slogan is drawn in the tests'
+ * own stand-in font on every machine, whether it holds those files or not.
+ */
+function withoutFontFilesWhenAsked(config) {
+  if (process.env.ZAROVIN_WITHOUT_FONT_FILES !== '1') return config;
+  const fontFiles = /(^|[\\/])assets[\\/]fonts[\\/][^\\/]+\.([tT][tT][fF]|[oO][tT][fF])$/;
+  const blocked = config.resolver.blockList;
+  config.resolver.blockList = [...(Array.isArray(blocked) ? blocked : blocked ? [blocked] : []), fontFiles];
+  return config;
+}
+
 /** Keys the transform cache on `settings` as well. */
 function withCacheKeyedOn(config, settings) {
   config.cacheVersion = JSON.stringify([config.cacheVersion ?? '', settings]);
   return config;
 }
 
-module.exports = { withBuiltInSvg, withCacheKeyedOn };
+module.exports = { withBuiltInSvg, withCacheKeyedOn, withoutFontFilesWhenAsked };
