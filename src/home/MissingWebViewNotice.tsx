@@ -2,9 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openWebViewStorePage } from './webViewStorePage';
 
-export const MISSING_WEBVIEW_MESSAGE =
-  'Android System WebView روی این گوشی در دسترس نیست. برای باز شدن زاروین، آن را به‌روزرسانی یا فعال کنید.';
-export const OPEN_STORE_LABEL = 'رفتن به فروشگاه';
+// Android lays a paragraph out in the direction of its first strong character
+// and ignores writingDirection (TextAttributeProps.kt, TextLayoutManager.kt):
+// the right-to-left mark keeps the Persian sentence right to left although it
+// begins with the provider's Latin name.
+const MISSING_WEBVIEW_MESSAGE =
+  '\u200FAndroid System WebView روی این گوشی در دسترس نیست. برای باز شدن زاروین، آن را به‌روزرسانی یا فعال کنید.';
+const OPEN_STORE_LABEL = 'رفتن به فروشگاه';
 
 export interface MissingWebViewNoticeProps {
   /** The intro panel is over it: hidden from screen readers, as the web view would be. */
@@ -24,8 +28,12 @@ export function MissingWebViewNotice({ covered }: MissingWebViewNoticeProps) {
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
     >
       <Text style={styles.message}>{MISSING_WEBVIEW_MESSAGE}</Text>
+      {/* Under the panel the button can be neither seen nor reached, by TalkBack
+        or by a keyboard's focus. */}
       <Pressable
         accessibilityRole="button"
+        disabled={covered}
+        focusable={!covered}
         onPress={() => void openWebViewStorePage()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
@@ -47,7 +55,6 @@ const styles = StyleSheet.create({
     color: '#1f1f1f',
     fontSize: 16,
     lineHeight: 26,
-    writingDirection: 'rtl',
     textAlign: 'center',
   },
   // 48 dp high at least: Android's smallest touch target.
@@ -59,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#1f1f1f',
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { color: '#ffffff', fontSize: 16, writingDirection: 'rtl' },
+  buttonLabel: { color: '#ffffff', fontSize: 16 },
 });

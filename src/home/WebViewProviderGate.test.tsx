@@ -67,16 +67,24 @@ describe.each([
     // Under the panel, the notice is out of the screen reader's reach, as the web view would be.
     expect(notice()!.props.importantForAccessibility).toBe('no-hide-descendants');
     expect(screen.queryByRole('button', { includeHiddenElements: false })).toBeNull();
+    // nor by a keyboard's focus, nor pressed
+    const hiddenButton = screen.getByRole('button', { includeHiddenElements: true });
+    expect(hiddenButton.props.focusable).toBe(false);
+    const openWhileCovered = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    fireEvent.press(hiddenButton);
+    expect(openWhileCovered).not.toHaveBeenCalled();
+    openWhileCovered.mockRestore();
 
     await advance(PANEL_GONE_MS);
     expect(screen.queryByTestId('intro-panel')).toBeNull();
     expect(notice()!.props.importantForAccessibility).toBe('auto');
     expect(
       screen.getByText(
-        'Android System WebView روی این گوشی در دسترس نیست. برای باز شدن زاروین، آن را به‌روزرسانی یا فعال کنید.',
+        '\u200FAndroid System WebView روی این گوشی در دسترس نیست. برای باز شدن زاروین، آن را به‌روزرسانی یا فعال کنید.',
       ),
     ).toBeTruthy();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    expect(screen.getByRole('button', { name: 'رفتن به فروشگاه' }).props.focusable).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'رفتن به فروشگاه' }));
     expect(openURL).toHaveBeenCalledWith('market://details?id=com.google.android.webview');
     openURL.mockRestore();

@@ -90,7 +90,8 @@ export class WebViewRecovery {
   /** onRenderProcessGone's report. */
   readonly handleGone = (didCrash: boolean): void => {
     const inForeground = this.inForeground();
-    // A view already waiting for its new renderer has lost the one it had.
+    // A loss reported while a new renderer is owed is of the view already
+    // counted (an event on its way as that view was unmounted): not counted again.
     if (!this.engineOwed && (didCrash || inForeground)) {
       const now = this.dependencies.now();
       this.lossTimes = [...this.lossTimes.filter((time) => now - time < LOSS_WINDOW_MS), now];

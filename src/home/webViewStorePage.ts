@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 /** Android System WebView in the phone's store app (Google Play, or another that answers market: links). */
-export const WEBVIEW_STORE_PAGE = 'market://details?id=com.google.android.webview';
+const WEBVIEW_STORE_PAGE = 'market://details?id=com.google.android.webview';
 /** The same page on the web, for a phone without a store app. */
-export const WEBVIEW_WEB_PAGE = 'https://play.google.com/store/apps/details?id=com.google.android.webview';
+const WEBVIEW_WEB_PAGE = 'https://play.google.com/store/apps/details?id=com.google.android.webview';
 
 type OpenUrl = (url: string) => Promise<unknown>;
 
