@@ -72,18 +72,21 @@ async function withTempFolder(run) {
 }
 
 test('the preview stops at once, in one line and leaving no build, on what it cannot serve', async () => {
+  // [what, environment, the port taken (the app's 0, the front end's 1), message]
   const cases = [
     [
       'an address of its own',
       { ZAROVIN_BASE_URL: 'http://example.com/' },
+      null,
       'ZAROVIN_BASE_URL is set, but the preview always serves the stand-in front end',
     ],
-    ['the front end’s port taken', {}, 'is taken; choose others with PREVIEW_PORT'],
+    ['the front end’s port taken', {}, 1, 'is taken; choose others with PREVIEW_PORT'],
+    ['the app’s port taken', {}, 0, 'is taken; choose others with PREVIEW_PORT'],
   ];
-  for (const [name, env, message] of cases) {
+  for (const [name, env, takenPort, message] of cases) {
     await withTempFolder(async (tmp) => {
       const port = await freePortPair();
-      const taken = env.ZAROVIN_BASE_URL ? null : await listening(port + 1);
+      const taken = takenPort === null ? null : await listening(port + takenPort);
       try {
         const preview = startPreview({ ...env, PREVIEW_PORT: String(port) }, tmp);
         if (await preview.printed('Building the web app')) {
@@ -119,3 +122,16 @@ test('the preview serves the app while it runs, and its build goes when it stops
     assert.equal((await preview.stopped).code, 0);
     assert.deepEqual(builds(tmp), [], 'the build is left behind');
   }));
+
+test('stopped while it builds, by Ctrl-C or a closed terminal, the preview leaves no build', async () => {
+  for (const signal of ['SIGINT', 'SIGHUP']) {
+    await withTempFolder(async (tmp) => {
+      const port = await freePortPair();
+      const preview = startPreview({ PREVIEW_PORT: String(port) }, tmp);
+      assert.ok(await preview.printed('Building the web app'), signal);
+      stop(preview.child, signal);
+      await preview.stopped;
+      assert.deepEqual(builds(tmp), [], `${signal}: a build is left`);
+    });
+  }
+});

@@ -21,11 +21,13 @@ export async function exportApp({
   outDir,
   sourceMaps = false,
   fontFiles = false,
+  signal,
 }) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   await promisify(execFile)('npx', args, {
     cwd: projectDir,
+    signal,
     env: { ...process.env, EXPO_OFFLINE: '1', ZAROVIN_WITHOUT_FONT_FILES: fontFiles ? '' : '1', ...env },
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -39,8 +41,8 @@ export const appSettings = ({ baseUrl, channel = 'stelvak' }) => ({
 });
 
 /** The app for the browser, with its base address pointed at the given front end. */
-export function buildWeb({ outDir, fontFiles, ...settings }) {
-  return exportApp({ env: appSettings(settings), outDir, fontFiles });
+export function buildWeb({ outDir, fontFiles, signal, ...settings }) {
+  return exportApp({ env: appSettings(settings), outDir, fontFiles, signal });
 }
 
 const TYPES = {

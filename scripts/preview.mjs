@@ -32,24 +32,34 @@ const listening = (server, port) =>
     process.exit(1);
   });
 
-// Ctrl-C at any point, a build that fails or a port that is taken all end
-// here, and the build goes with the process.
+// Ctrl-C at any point, a closed terminal, a build that fails or a port that
+// is taken all end here, and the build goes with the process: a stop during
+// the build waits for the export to end first, which would otherwise write
+// into the folder after it has gone.
 const outDir = mkdtempSync(join(tmpdir(), 'zarovin-preview-'));
 process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 const servers = [];
+const building = new AbortController();
+let build = Promise.resolve();
 const stop = async () => {
+  building.abort();
+  await build.catch(() => {});
   await Promise.all(servers.map((server) => server.close()));
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
 
+// Both ports are taken before the build, so that a taken one is told at once.
 const frontEnd = await listening(startFrontEnd({ port: appPort + 1 }), appPort + 1);
 servers.push(frontEnd);
+const app = await listening(serveStatic(outDir, { port: appPort }), appPort);
+servers.push(app);
 console.log(`Stand-in web front end: ${frontEnd.url}`);
 console.log('Building the web app…');
 // The service's own font files, where assets/fonts holds them.
-await buildWeb({ baseUrl: frontEnd.url, outDir, fontFiles: true });
+build = buildWeb({ baseUrl: frontEnd.url, outDir, fontFiles: true, signal: building.signal });
+// A stop ends the process once the export has ended.
+await build.catch((error) => (building.signal.aborted ? new Promise(() => {}) : Promise.reject(error)));
 // Without the service's own font files the slogan is drawn in the stand-in
 // that the browser tests and the README's pictures use (DejaVu Sans, from npm),
 // served with the app, rather than in whatever the browser falls back on.
@@ -62,8 +72,6 @@ if (!readdirSync(fontsDir).some((name) => FONT_FILE_PATTERN.test(name))) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${face}</head>`));
   console.log(`No font files in assets/fonts/: the slogan is drawn in DejaVu Sans, the stand-in.`);
 }
-const app = await listening(serveStatic(outDir, { port: appPort }), appPort);
-servers.push(app);
 console.log(
   `\nOpen ${app.url} (a phone-sized window, such as 390×844, shows it as on a phone).\nCtrl-C stops.`,
 );
