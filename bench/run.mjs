@@ -32,7 +32,7 @@ three for Android and the web, runs them in the browser the tests use at CPU
 throttles x1 and x4, and prints and saves bench/results.md and bench/results.json
 (docs/performance.md reads them). It judges goals but fails nothing.
 Setting: BENCH_RUNS, the rounds of the whole intro (10 by default; each brings
-nine of the first frame). Takes about 9 minutes with 10 rounds, on an idle machine.
+nine of the first frame). Takes about 6 minutes with 10 rounds, on an idle machine.
 `);
 
 const run = promisify(execFile);

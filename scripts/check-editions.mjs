@@ -90,48 +90,60 @@ if (needFonts.length) {
 // .gitignore (docs.expo.dev/build-reference/easignore), with git's patterns.
 // It must let through every file git holds and the slogan's font files, which
 // git ignores, and keep every other rule of .gitignore.
-const FONT_PROBES = ['assets/fonts/YekanBakh-Medium.ttf', 'assets/fonts/yekan-500.OTF'];
-const rules = (file) =>
-  readFileSync(file, 'utf8')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line && !line.startsWith('#'));
-const uploadProblems = [];
-const easRules = rules('.easignore');
-for (const rule of rules('.gitignore')) {
-  if (!rule.startsWith('assets/fonts/') && !easRules.includes(rule)) {
-    uploadProblems.push(`.easignore lacks .gitignore's rule ${rule}`);
+function uploadLetsFontsThrough() {
+  const FONT_PROBES = ['assets/fonts/YekanBakh-Medium.ttf', 'assets/fonts/yekan-500.OTF'];
+  const rules = (file) =>
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line && !line.startsWith('#'));
+  const uploadProblems = [];
+  const easRules = rules('.easignore');
+  for (const rule of rules('.gitignore')) {
+    if (!rule.startsWith('assets/fonts/') && !easRules.includes(rule)) {
+      uploadProblems.push(`.easignore lacks .gitignore's rule ${rule}`);
+    }
   }
-}
-const ignoredBy = (args, paths) => {
-  const result = spawnSync('git', [...args, 'check-ignore', '--no-index', '--stdin'], {
-    input: paths.join('\n'),
-    encoding: 'utf8',
-  });
-  if (result.status > 1) throw new Error(`git check-ignore failed: ${result.stderr.trim()}`);
-  return result.stdout.split('\n').filter(Boolean);
-};
-const notIgnoredByGit = FONT_PROBES.filter((path) => !ignoredBy([], [path]).length);
-if (notIgnoredByGit.length) uploadProblems.push(`git does not ignore ${notIgnoredByGit.join(', ')}`);
-// .easignore alone, judged by git in an empty repository of its own.
-const bare = mkdtempSync(join(tmpdir(), 'zarovin-easignore-'));
-try {
-  execFileSync('git', ['init', '-q', bare]);
-  const tracked = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' }).split('\0').filter(Boolean);
-  const left = ignoredBy(
-    ['-C', bare, '-c', `core.excludesFile=${resolve('.easignore')}`],
-    [...tracked, ...FONT_PROBES],
-  );
-  if (left.length) uploadProblems.push(`.easignore leaves out ${left.join(', ')}`);
-} finally {
-  rmSync(bare, { recursive: true, force: true });
-}
-if (uploadProblems.length) {
-  failed = true;
+  const ignoredBy = (args, paths) => {
+    const result = spawnSync('git', [...args, 'check-ignore', '--no-index', '--stdin'], {
+      input: paths.join('\n'),
+      encoding: 'utf8',
+    });
+    if (result.status > 1) throw new Error(`git check-ignore failed: ${result.stderr.trim()}`);
+    return result.stdout.split('\n').filter(Boolean);
+  };
+  const notIgnoredByGit = FONT_PROBES.filter((path) => !ignoredBy([], [path]).length);
+  if (notIgnoredByGit.length) uploadProblems.push(`git does not ignore ${notIgnoredByGit.join(', ')}`);
+  // .easignore alone, judged by git in an empty repository of its own.
+  const bare = mkdtempSync(join(tmpdir(), 'zarovin-easignore-'));
+  try {
+    execFileSync('git', ['init', '-q', bare]);
+    const tracked = execFileSync('git', ['ls-files', '-z'], { encoding: 'utf8' }).split('\0').filter(Boolean);
+    const left = ignoredBy(
+      ['-C', bare, '-c', `core.excludesFile=${resolve('.easignore')}`],
+      [...tracked, ...FONT_PROBES],
+    );
+    if (left.length) uploadProblems.push(`.easignore leaves out ${left.join(', ')}`);
+  } finally {
+    rmSync(bare, { recursive: true, force: true });
+  }
   for (const problem of uploadProblems) console.error(`upload: ${problem}`);
-} else {
+  if (uploadProblems.length) return false;
   console.log(
     "upload: .easignore lets through every file git holds and the slogan's font files, which git ignores",
   );
+  return true;
+}
+
+// The check asks git what it holds: a copy that is no git checkout (a
+// downloaded archive) cannot answer.
+if (
+  spawnSync('git', ['rev-parse', '--is-inside-work-tree'], { encoding: 'utf8' }).stdout?.trim() !== 'true'
+) {
+  console.log(
+    'upload: not checked, as this copy is not a git checkout (the check compares .easignore with what git holds)',
+  );
+} else if (!uploadLetsFontsThrough()) {
+  failed = true;
 }
 process.exit(failed ? 1 : 0);
