@@ -167,7 +167,7 @@ describe('compiling an SVG', () => {
     expect(text).toContain('"fill":"url(#g)"');
     // written in the one form the renderer reads (extractBrush.ts, urlIdPattern)
     expect(text).toContain('"stroke":"url(#g)"');
-    expect(text).toContain('"opacity":"0.5"');
+    expect(text).toContain('"opacity":0.5');
     expect(text).toContain('#dot');
     expect(text).toContain('rect{fill:url(#g)}');
   });
@@ -204,8 +204,12 @@ describe('values', () => {
       'transform',
       'rotate(45 1 1)',
     ],
-    ['a reference that looks like a number, as text', '<rect clip-path="5"/>', 'clipPath', '5'],
-    ['a value in a style', '<rect style="stroke-width:2EM"/>', 'style', { strokeWidth: '2em' }],
+    ['a value in a style', '<rect style="stroke-width:2EM"/>', 'strokeWidth', '2em'],
+    // As the renderer's propsAndStyles reads it (extractProps.ts:23-31).
+    ['an attribute beside a style of the same name', '<rect width="1" style="width:2"/>', 'width', 1],
+    ['an id as Illustrator writes it', '<g id="Layer_1"/>', 'id', 'Layer_1'],
+    ['an id as Figma writes it', '<g id="clip0_1:2.3-a"/>', 'id', 'clip0_1:2.3-a'],
+    ['an id in another script', '<g id="لایه_۱"/>', 'id', 'لایه_۱'],
   ])('writes %s in a form the phone reads', (_, inner, name, value) => {
     expect(keptOf(inner).props).toHaveProperty([name], value);
   });
@@ -220,6 +224,24 @@ describe('values', () => {
       '<symbol preserveAspectRatio="xMinYMin meet now"/>',
       'preserveAspectRatio',
     ],
+    // The renderer reads a clip path, mask or marker of any text ending in #id
+    // (util.ts:14, idPattern), and the references would be left unchecked.
+    ['a clip path that is no url(#id)', '<rect clip-path="5"/>', 'clipPath'],
+    ['a mask of #id', '<rect mask="#m"/>', 'mask'],
+    ['a marker of text before #id', '<path d="M0 0h1" marker-start="x#k"/>', 'markerStart'],
+    // Ids that the renderer's idPattern would read as another.
+    ['an id with a parenthesis', '<g id="a\')"/>', 'id'],
+    ['an id with a space', '<g id="a b"/>', 'id'],
+    ['an id with a hash', '<g id="a#b"/>', 'id'],
+    ['an id in a style', '<g style="id:b"/>', 'id'],
+    ['the style, folded into the attributes', '<rect style="fill:red"/>', 'style'],
+    // Their own props are read without the style (Pattern.tsx, Marker.tsx,
+    // Mask.tsx, Symbol.tsx, extractGradient.ts:58).
+    ['a pattern’s style', '<pattern style="width:1"/>', 'width'],
+    ['a gradient’s style', '<radialGradient style="gradient-units:userSpaceOnUse"/>', 'gradientUnits'],
+    ['a symbol’s style', '<symbol style="view-box:0 0 1 1"/>', 'viewBox'],
+    ['a mask’s style', '<mask style="stroke:red"/>', 'stroke'],
+    ['a marker’s style', '<marker style="marker-units:userSpaceOnUse"/>', 'markerUnits'],
   ])('drops %s, as SVG ignores it', (_, inner, name) => {
     expect(keptOf(inner).props).not.toHaveProperty([name]);
   });

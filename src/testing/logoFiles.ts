@@ -185,6 +185,13 @@ const chainOfUses = (depth: number) =>
     (_, i) => `<g id="u${i + 1}"><use href="#u${i}"/><use href="#u${i}" x="1"/></g>`,
   ).join('') +
   `</defs><use href="#u${depth}"/>`;
+/** Patterns p1…p<levels>, each holding ten patterns linked to the one before. */
+const linkedPatterns = (levels: number) =>
+  '<pattern id="p0"><rect/></pattern>' +
+  Array.from(
+    { length: levels },
+    (_, i) => `<pattern id="p${i + 1}">${`<pattern href="#p${i}"/>`.repeat(10)}</pattern>`,
+  ).join('');
 /** Masks, each drawing two shapes masked by the one before it. */
 const maskChain = (depth: number) =>
   '<defs><mask id="m0"><rect width="10" height="10" fill="white"/></mask>' +
@@ -434,6 +441,112 @@ export const DRAWING_FAULTS: [
     'a dashed circle',
     svg('<circle cx="5" cy="5" r="4" fill="none" stroke="red" stroke-dasharray="1"/>'),
     { kept: '"strokeDasharray":1' },
+  ],
+  // Links between gradients and patterns, taken at build time.
+  [
+    'patterns of ten patterns linked to the level before, six levels deep',
+    svg(`<defs>${linkedPatterns(6)}</defs><rect width="10" height="10" fill="url(#p6)"/>`),
+    { leftOut: 'it has more than 1000 elements, counting those its gradients and patterns take' },
+  ],
+  [
+    'patterns linked to each other',
+    svg(
+      '<pattern id="a" href="#b" width="4" height="4" patternUnits="userSpaceOnUse"/><pattern id="b" href="#a"/><rect width="10" height="10" fill="url(#a)"/>',
+    ),
+    { kept: '"fill":"url(#a)"' },
+  ],
+  [
+    'gradients linked to each other',
+    svg(
+      `<linearGradient id="a" href="#b"/><linearGradient id="b" xlink:href="#a"/>${radialGradient(' href="#a"')}<rect width="10" height="10" fill="url(#a)" stroke="url(#r)"/>`,
+    ),
+    { written: ['fill', 'none'] },
+  ],
+  // References without url(: the renderer takes any text ending in #id (util.ts:14, idPattern).
+  [
+    'a mask whose content is masked by it through "#m"',
+    // Clipped to a pixel, so that its layers, each of the clip's size, run out of stack before memory.
+    svg(
+      '<clipPath id="c"><rect width="0.25" height="0.25"/></clipPath><mask id="m"><rect width="10" height="10" fill="white" mask="#m"/></mask><g clip-path="url(#c)"><rect width="10" height="10" mask="url(#m)"/></g>',
+    ),
+    { dropped: ['"mask":"#m"'] },
+    [
+      'StackOverflowError',
+      'GroupView.java:133 < GroupView.java:88 < RenderableView.java:480 again and again',
+    ],
+  ],
+  [
+    'a marker whose content carries it through "#k"',
+    svg(
+      '<marker id="k"><path d="M0 0h1" marker-start="#k"/></marker><path d="M0 0h5" stroke="red" marker-start="url(#k)"/>',
+    ),
+    { dropped: ['"markerStart":"#k"'] },
+    [
+      'StackOverflowError',
+      'GroupView.java:133 < MarkerView.java:156 < RenderableView.java:580 < RenderableView.java:549 < RenderableView.java:501 again and again',
+    ],
+  ],
+  // A style beside an attribute: the renderer reads the attribute (propsAndStyles,
+  // extractProps.ts:23-31), or only the attributes (Pattern.tsx, extractGradient.ts:58).
+  [
+    'a pattern of a large tile, small in its style',
+    svg(
+      '<pattern id="p" patternUnits="userSpaceOnUse" width="100000" height="100000" style="width:1;height:1"><rect width="1" height="1"/></pattern><rect width="10" height="10" fill="url(#p)"/>',
+    ),
+    { leftOut: 'its patterns allocate more than 16 MiB' },
+    ['OutOfMemoryError', 'Brush.java:130'],
+  ],
+  [
+    'a radial gradient in user space by its style, on a horizontal path',
+    svg(`${radialGradient(' style="gradient-units:userSpaceOnUse"')}<path d="M0 5H10" stroke="url(#r)"/>`),
+    { leftOut: '<path> has no width or no height, and the gradient "#r"' },
+    ['IllegalArgumentException', 'RenderableView.java:547 < RenderableView.java:501'],
+  ],
+  [
+    'a stroke of 200,000 dashes, undashed in its style',
+    svg('<path d="M0 0H200000" stroke="red" stroke-dasharray="0.5" style="stroke-dasharray:none"/>'),
+    { leftOut: 'more than 10000 dashes' },
+    ['Ledger$TooMuchWork', 'RenderableView.java:547 < RenderableView.java:501'],
+  ],
+  [
+    'a scale past any screen, undone in its style',
+    svg('<rect width="1000" height="1000" transform="scale(1000000)" style="transform:scale(1)"/>'),
+    { leftOut: '<rect> is drawn beyond' },
+  ],
+  [
+    'a symbol of a tiny view box, a large one in its style',
+    svg(
+      '<symbol id="s" viewBox="0 0 0.0001 0.0001" style="view-box:0 0 100 100"><rect width="1000" height="1000"/></symbol><use href="#s" width="100" height="100"/>',
+    ),
+    { leftOut: '<rect> is drawn beyond' },
+  ],
+  // Ids that the phone reads otherwise than the compiler.
+  [
+    'an id in a style, on a group using what has it',
+    svg('<defs><rect id="b"/></defs><g style="id:b"><use href="#b"/></g>'),
+    { kept: '{"tag":"g","props":{},"children":[{"tag":"use","props":{"href":"#b"}' },
+    [
+      'StackOverflowError',
+      'GroupView.java:133 < GroupView.java:88 < UseView.java:87 < RenderableView.java:501 again and again',
+    ],
+  ],
+  [
+    "a use of #a') inside the group a'",
+    svg('<g id="a\'"><use href="#a\')"/></g><defs><rect id="a\')"/></defs>'),
+    { dropped: ['"use"', "a'"] },
+    [
+      'StackOverflowError',
+      'GroupView.java:133 < GroupView.java:88 < UseView.java:87 < RenderableView.java:501 again and again',
+    ],
+  ],
+  // GroupView.java:128-129: a mask's own props reach what it draws.
+  [
+    'a mask dashing its content',
+    svg(
+      '<mask id="m" stroke="red" stroke-dasharray="0.5"><path d="M0 0H50000"/></mask><rect width="10" height="10" mask="url(#m)"/>',
+    ),
+    { leftOut: 'more than 10000 dashes' },
+    ['Ledger$TooMuchWork', 'RenderableView.java:547 < RenderableView.java:501'],
   ],
   // What the checks of the phone's drawing code cannot see.
   ['text', svg('<text>Zarovin</text>'), { leftOut: '<text> cannot be drawn' }],

@@ -83,10 +83,11 @@ const INHERITED = [
 ];
 const MARKERS = /** @type {const} */ (['markerStart', 'markerMid', 'markerEnd']);
 
+// What the element sets itself: its attributes, into which tree.js folds the
+// style as the renderer reads it.
 /** @param {PictureElement} element @param {string} name */
 function own(element, name) {
-  const { style } = element.props;
-  const value = (typeof style === 'object' ? style[name] : undefined) ?? element.props[name];
+  const value = element.props[name];
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
@@ -207,7 +208,10 @@ function checkCosts(root, references, { width, height }) {
       if (++masked > MAX_MASKED)
         broken(`it draws more than ${MAX_MASKED} elements with a mask, each drawn into layers of its own`);
       const contentGain = own(mask, 'maskContentUnits') === 'objectBoundingBox' ? boxSize : 1;
-      const content = { ...here, gain: here.gain * contentGain, clipping: false, inherited: {} };
+      // The mask's own fill, stroke and dashes reach its content
+      // (Mask.tsx: withoutXY; GroupView.java:128-129, mergeProperties).
+      const { inherited } = placed(mask, { ...here, inherited: {} });
+      const content = { ...here, gain: here.gain * contentGain, clipping: false, inherited };
       mask.children.filter(isElement).forEach((child) => draw(child, content));
     }
     if (element.tag === 'use') {

@@ -29,6 +29,7 @@
 // (which a browser refuses and the phone follows until its stack overflows)
 // leave the logo out: no drawing program writes them.
 const { broken } = require('./failures');
+const { MAX_ELEMENTS } = require('./tree');
 
 /** @typedef {import('./tree').PictureElement} PictureElement */
 
@@ -52,6 +53,15 @@ const PAINTS = new Set(['fill', 'stroke']);
 
 /** @param {import('./tree').PictureNode} node @returns {node is PictureElement} */
 const isElement = (node) => typeof node !== 'string';
+
+// The id a link names: tree.js keeps only `#` and an id of the form every id
+// takes (values.js, ID), where the renderer's idPattern (util.ts:14) reads
+// the same id.
+/** @param {PictureElement} element */
+const linkOf = (element) => {
+  const href = element.props.href ?? element.props.xlinkHref;
+  return typeof href === 'string' && href.startsWith('#') ? href.slice(1) : undefined;
+};
 
 /**
  * The id a `url(#id)` names (in the forms referencesOnlyLocal keeps), and
@@ -128,54 +138,90 @@ const LINKED_PROPS = {
 // Coordinates that only a gradient of the same kind passes on.
 const OWN_KIND_PROPS = new Set(['x1', 'y1', 'x2', 'y2', 'cx', 'cy', 'r', 'fx', 'fy']);
 
-/** A copy of an element and what it holds, without ids, which must stay one of a kind. @param {PictureElement} element @returns {PictureElement} */
+/** @param {PictureElement} element */
+const countElements = (element) =>
+  element.children.reduce((sum, child) => sum + (isElement(child) ? countElements(child) : 0), 1);
+
+/**
+ * A copy of an element and what it holds, without ids, which must stay one of
+ * a kind, and without the links of gradients and patterns, which were taken.
+ * @param {PictureElement} element
+ * @returns {PictureElement}
+ */
 function copied({ tag, props, children }) {
-  const { id: _id, ...rest } = props;
+  const { id: _id, href, xlinkHref, ...rest } = props;
+  const links = tag === 'use' ? { href, xlinkHref } : {};
+  for (const [name, value] of Object.entries(links)) if (value !== undefined) rest[name] = value;
   return { tag, props: rest, children: children.map((child) => (isElement(child) ? copied(child) : child)) };
 }
 
 /**
- * Writes into each gradient and pattern what it takes through its link.
+ * Writes into each gradient and pattern of the file what it takes through its
+ * link: each once, never into what was copied (whose copies would copy again,
+ * ten patterns of ten patterns of … growing tenfold a level), and every copied
+ * element counted with the file's own against MAX_ELEMENTS.
  * @param {ReturnType<typeof indexIds>} byId
- * @param {PictureElement} element
+ * @param {PictureElement} root
  */
-function takeLinked(byId, element) {
-  const kinds = LINKED[element.tag];
-  if (kinds) {
-    let hasChildren = element.children.some(isElement);
-    /** @type {Set<PictureElement>} */
-    const seen = new Set([element]);
-    for (let at = element; ;) {
-      const href = at.props.href ?? at.props.xlinkHref;
-      const next =
-        typeof href === 'string' && href.startsWith('#') ? byId.get(href.slice(1))?.element : undefined;
-      if (!next || seen.has(next) || !kinds.has(next.tag)) break;
-      seen.add(next);
-      if (!hasChildren && next.children.some(isElement)) {
-        element.children = next.children.map((child) => (isElement(child) ? copied(child) : child));
-        hasChildren = true;
+function takeLinked(byId, root) {
+  /** @type {PictureElement[]} */
+  const linking = [];
+  /** @param {PictureElement} element */
+  const collect = (element) => {
+    if (LINKED[element.tag]) linking.push(element);
+    element.children.filter(isElement).forEach(collect);
+  };
+  collect(root);
+  let elements = countElements(root);
+  for (const element of linking)
+    takeLinkedInto(byId, element, (count) => {
+      elements += count;
+      if (elements > MAX_ELEMENTS) {
+        broken(
+          `it has more than ${MAX_ELEMENTS} elements, counting those its gradients and patterns take through their links`,
+        );
       }
-      for (const name of LINKED_PROPS[element.tag] ?? []) {
-        const value = next.props[name];
-        if (
-          !(name in element.props) &&
-          value !== undefined &&
-          (next.tag === element.tag || !OWN_KIND_PROPS.has(name))
-        ) {
-          element.props[name] = value;
-        }
-      }
-      at = next;
-    }
-  }
-  element.children.filter(isElement).forEach((child) => takeLinked(byId, child));
+    });
 }
 
-/** @param {PictureElement} use */
-const linkOf = (use) => {
-  const href = use.props.href ?? use.props.xlinkHref;
-  return typeof href === 'string' && href.startsWith('#') ? href.slice(1) : undefined;
-};
+/**
+ * @param {ReturnType<typeof indexIds>} byId
+ * @param {PictureElement} element a gradient or pattern
+ * @param {(count: number) => void} copying counts what is copied
+ */
+function takeLinkedInto(byId, element, copying) {
+  const kinds = LINKED[element.tag] ?? new Set();
+  // A gradient draws only its stops (extractGradient.ts, its children).
+  /** @param {import('./tree').PictureNode} child @returns {child is PictureElement} */
+  const taken = (child) => isElement(child) && (element.tag === 'pattern' || child.tag === 'stop');
+  let hasChildren = element.children.some(taken);
+  /** @type {Set<PictureElement>} */
+  const seen = new Set([element]);
+  for (let at = element; ;) {
+    const id = linkOf(at);
+    const next = id === undefined ? undefined : byId.get(id)?.element;
+    // A cycle of links ends where it would come back.
+    if (!next || seen.has(next) || !kinds.has(next.tag)) break;
+    seen.add(next);
+    const children = next.children.filter(taken);
+    if (!hasChildren && children.length > 0) {
+      copying(children.reduce((sum, child) => sum + countElements(child), 0));
+      element.children = children.map(copied);
+      hasChildren = true;
+    }
+    for (const name of LINKED_PROPS[element.tag] ?? []) {
+      const value = next.props[name];
+      if (
+        !(name in element.props) &&
+        value !== undefined &&
+        (next.tag === element.tag || !OWN_KIND_PROPS.has(name))
+      ) {
+        element.props[name] = value;
+      }
+    }
+    at = next;
+  }
+}
 
 /**
  * Resolves every reference in the picture, dropping or rewriting those that
@@ -256,25 +302,25 @@ function resolveReferences(root) {
       delete props.href;
       delete props.xlinkHref;
     }
-    const style = typeof props.style === 'object' ? props.style : undefined;
-    for (const holder of style ? [props, style] : [props]) {
-      for (const [name, kinds] of Object.entries(TARGETS)) {
-        const value = holder[name];
-        if (typeof value !== 'string' || !/url\s*\(/i.test(value)) continue;
-        const reference = urlReference(value);
-        const found = reference && target(byId, reference.id, kinds, `<${element.tag}> ${name}`);
-        // A gradient of no stops paints nothing in SVG; the phone would paint the
-        // reset paint's black (Brush.java:159-162).
-        const to = found && (found.tag === 'pattern' || found.children.some(isElement)) ? found : undefined;
-        if (to && reference) {
-          // The one form the renderer reads (extractBrush.ts, urlIdPattern; util.ts, idPattern).
-          holder[name] = `url(#${reference.id})`;
-          refer(element, name, to);
-        } else if (PAINTS.has(name)) {
-          const fallback = reference?.fallback.trim() ?? '';
-          holder[name] = fallback === '' || /url\s*\(/i.test(fallback) ? 'none' : fallback;
-        } else delete holder[name];
-      }
+    for (const [name, kinds] of Object.entries(TARGETS)) {
+      const value = props[name];
+      // A paint without url( is a colour; but the renderer reads a clip path,
+      // mask or marker of any text that ends in `#id` (extractProps.ts:37,
+      // 144, 157: idPattern, util.ts:14), "#m" as "url(#m)": only url(#id) is kept.
+      if (typeof value !== 'string' || (PAINTS.has(name) && !/url\s*\(/i.test(value))) continue;
+      const reference = urlReference(value);
+      const found = reference && target(byId, reference.id, kinds, `<${element.tag}> ${name}`);
+      // A gradient of no stops paints nothing in SVG; the phone would paint the
+      // reset paint's black (Brush.java:159-162).
+      const to = found && (found.tag === 'pattern' || found.children.some(isElement)) ? found : undefined;
+      if (to && reference) {
+        // The one form the renderer reads (extractBrush.ts, urlIdPattern; util.ts, idPattern).
+        props[name] = `url(#${reference.id})`;
+        refer(element, name, to);
+      } else if (PAINTS.has(name)) {
+        const fallback = reference?.fallback.trim() ?? '';
+        props[name] = fallback === '' || /url\s*\(/i.test(fallback) ? 'none' : fallback;
+      } else delete props[name];
     }
     element.children.filter(isElement).forEach(resolve);
   };

@@ -3,7 +3,7 @@
 const { SaxesParser } = require('saxes');
 
 const { broken, BrokenPicture } = require('./failures');
-const { drawnValue } = require('./values');
+const { drawnValue, ID } = require('./values');
 
 // Far more than a launch logo needs (a logo from a drawing program is a few
 // kilobytes and a few dozen elements; an illustrated one a few hundred), and
@@ -86,14 +86,18 @@ const TEXT_ATTRIBUTES = new Set(
 );
 
 /**
- * True for a link inside the picture: `#id`, or a `data:` address (which only
+ * True for a link inside the picture: `#` and an id of the form that ids
+ * take (values.js, ID), or a `data:` address (which only
  * an <image> would draw, and the compiler leaves out). Any other scheme, in
  * any case and after any spaces (`javascript:`, `https:`, `//`), is no link
  * the logo keeps.
  * @param {PropValue} value
  */
 function isLocalReference(value) {
-  return typeof value === 'string' && (value.startsWith('#') || value.startsWith('data:'));
+  return (
+    typeof value === 'string' &&
+    ((value.startsWith('#') && ID.test(value.slice(1))) || value.startsWith('data:'))
+  );
 }
 
 /**
@@ -152,9 +156,28 @@ function styleDeclarations(text) {
   return declarations;
 }
 
+// Elements whose own props the renderer reads without their style
+// (Pattern.tsx, Marker.tsx, Mask.tsx, Symbol.tsx, Defs.tsx, extractGradient.ts:58):
+// their style is dropped, so that the compiler costs what the phone draws.
+const WITHOUT_STYLE = new Set([
+  'defs',
+  'symbol',
+  'linearGradient',
+  'radialGradient',
+  'mask',
+  'pattern',
+  'marker',
+]);
+// Never taken from a style: an id there would name a definition on the phone
+// (extractProps.ts, name) that no reference of the compiler's finds, and a
+// link is no style.
+const NOT_FROM_STYLE = new Set(['id', 'href', 'xlinkHref']);
+
 /**
  * The kept props, in the order of the attributes, and the kept part of a style
- * last. Each value is one that the phone's native side reads (values.js).
+ * after them, folded in as the renderer's propsAndStyles reads them
+ * (extractProps.ts:23-31: an attribute wins over the style). Each value is one
+ * that the phone's native side reads (values.js).
  * @param {string} tag
  * @param {Record<string, string>} attributes
  * @param {boolean} isRoot
@@ -181,23 +204,17 @@ function keptProps(tag, attributes, isRoot) {
       if (value !== undefined) kept.set(keptName, attributeValue(keptName, value));
     }
   }
-  if (!declarations) return Object.fromEntries(kept);
-  /** @type {Record<string, string>} */
-  const keptStyle = {};
+  if (!declarations || WITHOUT_STYLE.has(tag)) return Object.fromEntries(kept);
   for (const [name, text] of declarations) {
     const keptName = keptAttribute(name, text);
-    const value = keptName && drawnValue(tag, keptName, `style ${name}`, text);
-    if (!keptName || value === undefined) continue;
-    // An <svg>'s style goes to its native view as the view's own style
+    if (!keptName || NOT_FROM_STYLE.has(keptName)) continue;
+    const value = drawnValue(tag, keptName, `style ${name}`, text);
+    // An <svg>'s style would go to its native view as the view's own style
     // (Svg.tsx, render: rootStyles), where an opacity must be a number
-    // (BaseViewManagerDelegate.kt, setProperty): the compiler gives it as the
-    // svg's attributes instead, where the renderer reads what it draws, an
-    // attribute of the same name still winning (as propsAndStyles gives it).
-    if (tag === 'svg') {
-      if (!kept.has(keptName)) kept.set(keptName, attributeValue(keptName, value));
-    } else keptStyle[keptName] = value;
+    // (BaseViewManagerDelegate.kt, setProperty): there too it is given as
+    // attributes, where the renderer reads what it draws.
+    if (value !== undefined && !kept.has(keptName)) kept.set(keptName, attributeValue(keptName, value));
   }
-  if (tag !== 'svg') kept.set('style', keptStyle);
   return Object.fromEntries(kept);
 }
 

@@ -194,6 +194,15 @@ const VALUES = {
   patternTransform: transform,
 };
 
+// The ids the compiler keeps: names as XML writes them, in any script, as
+// drawing programs write them (Inkscape's path12, Illustrator's Layer_1 and
+// SVGID_1_, Figma's clip0_1_2). The renderer reads the id of a link or
+// reference with idPattern (util.ts:14, /#([^)]+)'?\)?$/), which takes
+// `#a')` as `a'` where a browser and the compiler take `a')`: an id of any
+// other character could name one element to the compiler and another on the
+// phone. Another id is dropped, and what references it finds nothing.
+const ID = /^[\p{L}_][\p{L}\p{N}_.:-]*$/u;
+
 /**
  * A kept attribute's value as the compiler writes it: in a form the phone's
  * native side reads, or undefined to drop it; throws for one that cannot be drawn.
@@ -206,6 +215,7 @@ const VALUES = {
 function drawnValue(tag, name, written, text) {
   if (name === 'd') return canonicalPathData(text, tag);
   if (name === 'points') return canonicalPoints(text, tag);
+  if (name === 'id') return ID.test(text) ? text : undefined;
   const read = VALUES[name];
   if (!read) return text;
   // An empty value says nothing, and every renderer takes it as not given (SVGLength.java).
@@ -237,4 +247,4 @@ function userUnits(value, whole, otherwise = 0) {
   return unit === '%' ? (Number(amount) / 100) * whole : Number(amount) * (UNIT_SIZES[unit] ?? 1);
 }
 
-module.exports = { drawnValue, transformMatrix, userUnits };
+module.exports = { drawnValue, transformMatrix, userUnits, ID };
