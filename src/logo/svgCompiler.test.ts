@@ -134,6 +134,18 @@ describe('compiling an SVG', () => {
     ).toBe(visible('<svg viewBox="0 0 8 8"><g></g></svg>'));
   });
 
+  test('keeps only the stops of a gradient, whose other children the renderer would take for black stops', () => {
+    expect(
+      visible(
+        '<svg viewBox="0 0 8 8"><linearGradient id="g"><rect/><stop offset="1" stop-color="red"/><g><stop/></g></linearGradient></svg>',
+      ),
+    ).toBe(
+      visible(
+        '<svg viewBox="0 0 8 8"><linearGradient id="g"><stop offset="1" stop-color="red"/></linearGradient></svg>',
+      ),
+    );
+  });
+
   test('keeps what the renderer draws, its names in any case, and the logo as its own parser gives it', () => {
     const text = visible(
       '<SVG viewBox="0 0 10 10"><clippath id="c"/><RECT STROKE-WIDTH="2" Fill="#0f766e" stroke-linecap="round"/>' +

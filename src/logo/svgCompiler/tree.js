@@ -47,6 +47,8 @@ const ELEMENTS = new Map(
     .map((name) => [nameKey(name), name]),
 );
 
+const GRADIENTS = new Set(['linearGradient', 'radialGradient']);
+
 // What the renderer draws but the compiler leaves out, and why: the checks of
 // the phone's drawing code cannot see these, as they draw through what Android
 // and the phone bring with them. A logo with one is left out rather than drawn
@@ -275,7 +277,10 @@ function parseKept(text) {
       const why =
         tag === 'svg' ? NESTED_SVG_WHY : outsideWhy(key, /** @type {Record<string, string>} */ (attributes));
       if (why) broken(why);
-      if (!tag) {
+      // The renderer takes every child of a gradient for one of its stops
+      // (extractGradient.ts), and anything but a stop for a black one; a
+      // browser draws only the stops.
+      if (!tag || (GRADIENTS.has(parent.element.tag) && tag !== 'stop')) {
         open.push(null);
         return;
       }
