@@ -144,7 +144,8 @@ describe('the intro in the browser', () => {
   // 390 px wide at 200 % is 195 px wide; at 130 px the slogan takes three lines.
   // The line counts are those of DejaVu Sans, which the browser tests draw
   // every text in (scripts/chromium-fonts.conf, whatever the machine has
-  // installed) and so the slogan too while assets/fonts/ holds none of its own.
+  // installed), the slogan too: the tests' builds leave out the service's own
+  // font files (e2e/webBuild.mjs).
   for (const [screen, viewport, lines] of [
     ['195 px wide', { width: 195, height: 422 }, 2],
     ['130 px wide', { width: 130, height: 422 }, 3],

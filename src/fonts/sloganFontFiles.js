@@ -5,7 +5,10 @@
 /** The family the slogan is set in. */
 const SLOGAN_FONT_FAMILY = 'yekanBach';
 
-/** The weight the slogan is set in (SloganLine.tsx), which a store build must carry. */
+/**
+ * The weight the slogan is set in (SloganLine.tsx), which a store build must carry.
+ * @type {500}
+ */
 const SLOGAN_FONT_WEIGHT = 500;
 
 const WEIGHTS = [

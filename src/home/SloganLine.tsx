@@ -1,6 +1,6 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { SLOGAN_FONT_FAMILY } from '../fonts/sloganFontFiles';
+import { SLOGAN_FONT_FAMILY, SLOGAN_FONT_WEIGHT } from '../fonts/sloganFontFiles';
 import { inLinesOf } from './sloganLines';
 import { TextLanguage } from './TextLanguage';
 import { useWholeTextLines } from './wholeTextLines';
@@ -18,7 +18,7 @@ const LINE_HEIGHT = 28;
  * height, unread. It is in the first frame, where every view costs, so it is
  * one plain Text: nothing is typed over it.
  */
-export const EmptySloganLine = ({ style }: { style?: StyleProp<ViewStyle> }) => (
+export const EmptySloganLine = ({ style }: { style?: StyleProp<TextStyle> }) => (
   <Text style={[styles.slogan, style]} testID="slogan-line" aria-hidden>
     {EMPTY_LINE}
   </Text>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   slogan: {
     fontFamily: SLOGAN_FONT_FAMILY,
     fontSize: 18,
-    fontWeight: '500',
+    fontWeight: `${SLOGAN_FONT_WEIGHT}`,
     lineHeight: LINE_HEIGHT,
     writingDirection: 'rtl',
     textAlign: 'center',
