@@ -190,7 +190,11 @@ describe('values', () => {
   const keptOf = (inner: string, rootAttributes = '') => {
     const compiled = compileSvg(bytes(`<svg viewBox="0 0 8 8"${rootAttributes}>${inner}</svg>`));
     if ('broken' in compiled) throw new Error(compiled.broken);
-    const [first] = compiled.picture.root.children as { props: Record<string, unknown> }[];
+    // The first element written (a marker, mask or pattern stands in the <defs> at the end).
+    type Written = { tag: string; props: Record<string, unknown>; children: Written[] };
+    const children = compiled.picture.root.children as Written[];
+    const first =
+      children[0]?.tag === 'defs' && children.length === 1 ? children[0].children[0] : children[0];
     return { props: first?.props, root: compiled.picture.root.props };
   };
 

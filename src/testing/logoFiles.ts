@@ -250,7 +250,7 @@ export const DRAWING_FAULTS: [
   [
     'a radial gradient in box units on a symbol, drawn on a horizontal line',
     svg(
-      `${radialGradient()}<symbol id="s" fill="url(#r)"><line x1="0" y1="5" x2="10" y2="5"/></symbol><use href="#s"/>`,
+      `${radialGradient()}<symbol id="s"><line x1="0" y1="5" x2="10" y2="5"/></symbol><use href="#s" fill="url(#r)"/>`,
     ),
     { leftOut: '<line> has no width or no height, and the gradient "#r"' },
   ],
@@ -445,7 +445,16 @@ export const DRAWING_FAULTS: [
   // Links between gradients and patterns, taken at build time.
   [
     'patterns of ten patterns linked to the level before, six levels deep',
+    // The patterns inside a pattern are defined, not drawn, so each level's
+    // tile is empty: nothing is copied level after level.
     svg(`<defs>${linkedPatterns(6)}</defs><rect width="10" height="10" fill="url(#p6)"/>`),
+    { kept: '"fill":"url(#p6)"' },
+  ],
+  [
+    'patterns that take a tile of 400 shapes through their links',
+    svg(
+      `<defs><pattern id="p0">${'<rect/>'.repeat(400)}</pattern><pattern id="p1" href="#p0"/><pattern id="p2" href="#p0"/></defs><rect width="10" height="10" fill="url(#p2)"/>`,
+    ),
     { leftOut: 'it has more than 1000 elements, counting those its gradients and patterns take' },
   ],
   [
@@ -495,6 +504,38 @@ export const DRAWING_FAULTS: [
     ),
     { leftOut: 'its patterns allocate more than 16 MiB' },
     ['OutOfMemoryError', 'Brush.java:130'],
+  ],
+  // MaskView, PatternView and MarkerView draw their content where they stand.
+  [
+    'a pattern outside <defs>, its content stroked by a radial gradient on a horizontal line',
+    svg(
+      `${radialGradient()}<pattern id="p" width="10" height="10"><line x1="0" y1="5" x2="10" y2="5" stroke="url(#r)"/></pattern>`,
+    ),
+    { kept: '"tag":"defs","props":{},"children":[{"tag":"pattern"' },
+    ['IllegalArgumentException', 'RenderableView.java:547'],
+  ],
+  [
+    'a marker outside <defs>, its content stroked by a radial gradient on a horizontal line',
+    svg(`${radialGradient()}<marker id="k"><line x1="0" y1="5" x2="10" y2="5" stroke="url(#r)"/></marker>`),
+    { kept: '"tag":"defs","props":{},"children":[{"tag":"marker"' },
+    ['IllegalArgumentException', 'RenderableView.java:547'],
+  ],
+  [
+    'a mask in a group stroked by a radial gradient, its content a horizontal line',
+    svg(
+      `${radialGradient()}<g stroke="url(#r)"><mask id="m"><line x1="0" y1="5" x2="10" y2="5"/></mask></g><rect width="10" height="10" mask="url(#m)"/>`,
+    ),
+    { kept: '"tag":"defs","props":{},"children":[{"tag":"mask"' },
+    ['IllegalArgumentException', 'RenderableView.java:547'],
+  ],
+  // Symbol.tsx sends the phone a symbol's name and view box alone.
+  [
+    'a symbol stroked plainly, used with a radial gradient on a horizontal line',
+    svg(
+      `${radialGradient()}<symbol id="s" viewBox="0 0 100 100" stroke="red"><line x1="0" y1="5" x2="10" y2="5"/></symbol><use href="#s" width="100" height="100" stroke="url(#r)"/>`,
+    ),
+    { leftOut: '<line> has no width or no height, and the gradient "#r"' },
+    ['IllegalArgumentException', 'RenderableView.java:547'],
   ],
   [
     'a radial gradient in user space by its style, on a horizontal path',

@@ -228,10 +228,9 @@ function checkCosts(root, references, { width, height }) {
           length(element, 'width', whole),
           length(element, 'height', whole),
         );
-        const symbol = placed(to, at);
-        to.children
-          .filter(isElement)
-          .forEach((child) => draw(child, { ...symbol, gain: symbol.gain * gain }));
+        // The symbol's own props never reach the phone (Symbol.tsx sends its
+        // name and view box alone): only its view box counts.
+        to.children.filter(isElement).forEach((child) => draw(child, { ...at, gain: at.gain * gain }));
       } else draw(to, at);
     } else if (geometry) drawShape(element, geometry, here);
     else element.children.filter(isElement).forEach((child) => draw(child, here));

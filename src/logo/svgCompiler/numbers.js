@@ -43,4 +43,4 @@ function outOfRange(lexeme) {
   return undefined;
 }
 
-module.exports = { NUMBER, plainNumber, outOfRange, MAX_NUMBER, MIN_NUMBER };
+module.exports = { NUMBER, plainNumber, outOfRange, MAX_NUMBER, MIN_NUMBER, MAX_FLOAT };

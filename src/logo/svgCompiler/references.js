@@ -191,9 +191,8 @@ function takeLinked(byId, root) {
  */
 function takeLinkedInto(byId, element, copying) {
   const kinds = LINKED[element.tag] ?? new Set();
-  // A gradient draws only its stops (extractGradient.ts, its children).
-  /** @param {import('./tree').PictureNode} child @returns {child is PictureElement} */
-  const taken = (child) => isElement(child) && (element.tag === 'pattern' || child.tag === 'stop');
+  // (A gradient holds nothing but its stops: tree.js.)
+  const taken = isElement;
   let hasChildren = element.children.some(taken);
   /** @type {Set<PictureElement>} */
   const seen = new Set([element]);

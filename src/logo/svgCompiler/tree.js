@@ -3,6 +3,7 @@
 const { SaxesParser } = require('saxes');
 
 const { broken, BrokenPicture } = require('./failures');
+const { MAX_FLOAT } = require('./numbers');
 const { drawnValue, ID } = require('./values');
 
 // Far more than a launch logo needs (a logo from a drawing program is a few
@@ -305,7 +306,37 @@ function parseKept(text) {
     if (error instanceof BrokenPicture) throw error;
     broken(`it is not well-formed XML: ${error instanceof Error ? error.message : String(error)}`);
   }
-  return root ?? broken('the picture is not an SVG document');
+  return withDefinitionsInDefs(root ?? broken('the picture is not an SVG document'));
+}
+
+// Drawn only through a reference in a browser, but where they stand on the
+// phone: MaskView, PatternView and MarkerView keep GroupView's draw, and only
+// DefsView, ClipPathView and SymbolView draw nothing in place. Inside a
+// <defs>, through nothing but groups, they are defined and never drawn there.
+const DEFINED_IN_DEFS = new Set(['mask', 'pattern', 'marker']);
+
+/**
+ * The logo with each mask, pattern and marker that stands anywhere else (in
+ * the drawing, in a symbol's or another definition's content) moved into a
+ * <defs> at its end, where the phone defines it as a browser does.
+ * @param {PictureElement} root
+ */
+function withDefinitionsInDefs(root) {
+  /** @type {PictureElement[]} */
+  const moved = [];
+  /** @param {PictureElement} element @param {boolean} defining its children are defined, not drawn */
+  const visit = (element, defining) => {
+    element.children = element.children.filter((child) => {
+      if (typeof child === 'string') return true;
+      const move = DEFINED_IN_DEFS.has(child.tag) && !defining;
+      if (move) moved.push(child);
+      visit(child, child.tag === 'defs' || (defining && child.tag === 'g'));
+      return !move;
+    });
+  };
+  visit(root, false);
+  if (moved.length) root.children.push({ tag: 'defs', props: {}, children: moved });
+  return root;
 }
 
 // A length in user units or px, within a float's range; percentages and other
@@ -314,7 +345,7 @@ function parseKept(text) {
 function positive(value) {
   const number =
     typeof value === 'string' && /^\s*[\d.]+(px)?\s*$/.test(value) ? Number.parseFloat(value) : value;
-  return typeof number === 'number' && number > 0 && number <= 3.4028234663852886e38 ? number : undefined;
+  return typeof number === 'number' && number > 0 && number <= MAX_FLOAT ? number : undefined;
 }
 
 /**
