@@ -18,7 +18,7 @@ jest.mock('./src/shell/splashScreen', () => ({
 
 // Jest has no native animation module (a native-driven animation would end at
 // once), so the slide runs on the JavaScript driver with the same timing.
-jest.mock('./src/home/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('./src/intro/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Metro's require.context is not there under jest: no font files are bundled.
 jest.mock('./src/fonts/bundledFontFiles', () => ({ bundledFontFiles: () => [] }));

@@ -92,7 +92,7 @@ test('host views of the first composition', async () => {
   // Each as its root is registered; the state as it stands after the first
   // render, before any layout has been reported.
   // The app's as a release build draws it: development builds keep test ids
-  // that cost native views (src/home/layoutViewTestId.ts).
+  // that cost native views (src/shell/layoutViewTestId.ts).
   const development = __DEV__;
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
   let app: ReturnType<typeof countHostViews>;

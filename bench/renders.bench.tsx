@@ -5,14 +5,14 @@ import { writeFileSync } from 'fs';
 import { Profiler } from 'react';
 
 import { HomePage } from '../src/home/HomePage';
-import { SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../src/home/introTimings';
+import { SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../src/intro/introTimings';
 import { renderCounts } from '../src/testing/renderCounts';
 import { webViewRecord } from '../src/testing/recordingWebView';
 
-jest.mock('../src/home/SloganLine', () =>
+jest.mock('../src/intro/SloganLine', () =>
   jest.requireActual('../src/testing/renderCounts').countingSloganLine(),
 );
-jest.mock('../src/home/Logo', () => jest.requireActual('../src/testing/renderCounts').countingLogo());
+jest.mock('../src/intro/Logo', () => jest.requireActual('../src/testing/renderCounts').countingLogo());
 jest.mock('../src/home/HomePage', () => jest.requireActual('../src/testing/renderCounts').countingHomePage());
 
 test('renders per typing step', async () => {

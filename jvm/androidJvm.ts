@@ -9,8 +9,6 @@ import { existsSync, mkdtempSync, readdirSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import type { NativeView } from '../src/testing/nativeProps';
-
 const LIBRARY = join(__dirname, '../node_modules/react-native-svg/android/src');
 const SOURCES = join(LIBRARY, 'main/java/com/horcrux/svg');
 const DELEGATES = join(LIBRARY, 'paper/java/com/facebook/react/viewmanagers');
@@ -48,6 +46,13 @@ export type Read =
 
 /** One prop for the native side: its cast, the delegate's line that casts it, its read and its value. */
 export type NativeRecord = [cast: Cast, castAt: string, read: Read, value: unknown];
+
+/** One of react-native-svg's native views, its props as the phone gets them, and its own native views. */
+export interface NativeView {
+  view: string;
+  props: Record<string, unknown>;
+  children: NativeView[];
+}
 
 /** A picture to draw: its svg view's tree, and its size in dp. */
 export interface Drawing {

@@ -362,7 +362,7 @@ for (const [edition, properties, abis] of [
 rmSync(standInFonts, { recursive: true, force: true });
 
 // The web view provider's check, the app's local Expo module, is autolinked into
-// the app, under the names the JavaScript asks for (src/home/webViewProvider.ts).
+// the app, under the names the JavaScript asks for (src/webview/webViewProvider.ts).
 const autolinking = spawnSync(
   'node_modules/.bin/expo-modules-autolinking',
   ['resolve', '-p', 'android', '--json'],
@@ -384,13 +384,13 @@ const providerModule = readFileSync(
   'modules/webview-provider/android/src/main/java/com/zarovin/webviewprovider/WebViewProviderModule.kt',
   'utf8',
 );
-const providerCaller = readFileSync('src/home/webViewProvider.ts', 'utf8');
+const providerCaller = readFileSync('src/webview/webViewProvider.ts', 'utf8');
 expect(
   providerModule.includes('Name("ZarovinWebViewProvider")') &&
     providerModule.includes('Function("isAvailable")') &&
     providerCaller.includes("nativeModule('ZarovinWebViewProvider')") &&
     providerCaller.includes('isAvailable()'),
-  'the web view provider module and src/home/webViewProvider.ts do not meet on ZarovinWebViewProvider.isAvailable',
+  'the web view provider module and src/webview/webViewProvider.ts do not meet on ZarovinWebViewProvider.isAvailable',
 );
 
 if (failures.length) {

@@ -23,7 +23,7 @@ const svg = readFileSync(`${assets}splash.svg`, 'utf8');
 // circle of 192 dp. The logo is at its size in the intro, 120 dp, and as far
 // above the centre as the intro draws it above the middle of the safe area:
 // half the gap and slogan line under it, (35.5 + 28) / 2 = 31.75 dp
-// (src/home/IntroPanel.tsx, src/home/SloganLine.tsx), so that the hand-over
+// (src/intro/IntroPanel.tsx, src/intro/SloganLine.tsx), so that the hand-over
 // moves it by the safe area's own asymmetry alone. Its rounded corners stay
 // inside the mask: the top corners' arcs are centred 28 dp aside and 59.75 dp
 // up, sqrt(28² + 59.75²) + 28 = 93.98 dp from the centre, within 96 dp.

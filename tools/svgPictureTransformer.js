@@ -8,7 +8,7 @@ const { createHash } = require('crypto');
 const { readdirSync, readFileSync } = require('fs');
 const { dirname, join, resolve } = require('path');
 
-const { compileSvg } = require('../src/logo/svgCompiler');
+const { compileSvg } = require('./svgCompiler');
 
 // Expo's own Babel transformer, as Metro would use it without this one.
 const upstream = require(
@@ -49,7 +49,7 @@ const COMPONENTS = {
 /**
  * An element as the renderer's own SVG parser hands it to SvgAst (xml.tsx,
  * astToReact): keyed by its place, its children as an array.
- * @param {import('../src/logo/svgCompiler').PictureNode} node
+ * @param {import('./svgCompiler').PictureNode} node
  * @param {number} index
  * @returns {string}
  */
@@ -67,7 +67,7 @@ const LEFT_OUT = ': left out of the app: ';
  * The module a compiled SVG becomes: `{ picture }`, the renderer's
  * ready-to-draw form with the picture's own size, or `{ broken }`, the line
  * that says why not.
- * @param {import('../src/logo/svgCompiler').CompiledSvg} compiled
+ * @param {import('./svgCompiler').CompiledSvg} compiled
  * @param {string} fileName
  */
 function pictureModuleSource(compiled, fileName) {
@@ -109,7 +109,7 @@ const leavesOutPicture = (result) =>
 
 // The compiler's stages, one file each.
 const compilerFiles = () => {
-  const folder = dirname(require.resolve('../src/logo/svgCompiler'));
+  const folder = dirname(require.resolve('./svgCompiler'));
   return readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .sort()

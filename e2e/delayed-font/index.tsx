@@ -3,7 +3,7 @@
 import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 
-import { SloganLine } from '../../src/home/SloganLine';
+import { SloganLine } from '../../src/intro/SloganLine';
 import { loadSloganFont } from '../../src/fonts/sloganFont.web';
 
 loadSloganFont([{ name: './YekanBakh-Medium.ttf', module: process.env.EXPO_PUBLIC_FONT_URL ?? '' }]);

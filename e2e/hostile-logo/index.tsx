@@ -6,7 +6,7 @@
 import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 
-import { LogoPicture } from '../../src/home/Logo';
+import { LogoPicture } from '../../src/intro/Logo';
 import { pictureOf } from '../../src/logo/builtInPictures';
 
 const picture = pictureOf('hostile.svg', require('./hostile.svg'));

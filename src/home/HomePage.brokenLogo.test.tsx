@@ -6,7 +6,7 @@ import { buildSvg } from '../testing/builtSvg';
 import { finishPageLoad, latestWebViewProps } from '../testing/recordingWebView';
 import { throwingPicture } from '../testing/throwingPicture';
 import { HomePage } from './HomePage';
-import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
+import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../intro/introTimings';
 
 // Each case starts with an empty picture cache, as a launch of the app does
 // (a jest.mock factory may read only variables named mock…).

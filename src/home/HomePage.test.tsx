@@ -13,9 +13,9 @@ import { holdLaunchScreen, splashScreenBinding } from '../shell/launchScreen';
 import { SplashScreen } from '../shell/splashScreen';
 import { HomePage } from './HomePage';
 import { SLOGAN } from './HomePageState';
-import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
-import { cssEase } from './cssEase';
-import { systemClock } from './clock';
+import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../intro/introTimings';
+import { cssEase } from '../intro/cssEase';
+import { systemClock } from '../shell/clock';
 
 const SLOGAN_CODE_POINTS = Array.from(SLOGAN);
 const PANEL_HEIGHT = 800;

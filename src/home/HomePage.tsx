@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../shell/safeArea';
 import { homeDependencies } from './homeDependencies';
 import { HomePageState } from './HomePageState';
-import IntroPanel from './IntroPanel';
-import { layoutViewTestId } from './layoutViewTestId';
-import { landingAddress } from './landingAddress';
-import WebViewHost from './WebViewHost';
-import WebViewProviderGate from './WebViewProviderGate';
+import IntroPanel from '../intro/IntroPanel';
+import { layoutViewTestId } from '../shell/layoutViewTestId';
+import { landingAddress } from '../webview/landingAddress';
+import WebViewHost from '../webview/WebViewHost';
+import WebViewProviderGate from '../webview/WebViewProviderGate';
 
 /** The app's only screen: the web front end, covered by the intro panel while the intro runs. */
 export function HomePage() {

@@ -1,6 +1,6 @@
-import { systemClock } from './clock';
+import { systemClock } from '../shell/clock';
 import { HomePageState, type HomePageDependencies } from './HomePageState';
-import { createSlideDriver, slideOffset } from './slideAnimation';
+import { createSlideDriver, slideOffset } from '../intro/slideAnimation';
 
 const dependencies: HomePageDependencies = {
   clock: systemClock,

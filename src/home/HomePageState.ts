@@ -1,9 +1,9 @@
-import type { Clock, TimerHandle } from './clock';
-import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
+import type { Clock, TimerHandle } from '../shell/clock';
+import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../intro/introTimings';
 import { Late } from './late';
-import type { SlideDriver, SlideOffset } from './slideAnimation';
-import { TypingController } from './TypingController';
-import { createWebViewSettings, type WebViewSettings } from './webViewSettings';
+import type { SlideDriver, SlideOffset } from '../intro/slideAnimation';
+import { TypingController } from '../intro/TypingController';
+import { createWebViewSettings, type WebViewSettings } from '../webview/webViewSettings';
 
 export const SLOGAN = 'مجبور نیستید نگران فردا باشید!';
 

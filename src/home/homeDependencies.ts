@@ -1,9 +1,9 @@
 import { buildSettings } from '../shell/embeddedSettings';
 import { releaseLaunchScreen } from '../shell/launchScreen';
-import { systemClock } from './clock';
+import { systemClock } from '../shell/clock';
 import type { HomePageDependencies } from './HomePageState';
-import { isReduceMotionEnabled } from './reducedMotion';
-import { createSlideDriver, slideOffset } from './slideAnimation';
+import { isReduceMotionEnabled } from '../intro/reducedMotion';
+import { createSlideDriver, slideOffset } from '../intro/slideAnimation';
 
 export function homeDependencies(): HomePageDependencies & { baseUrl: string } {
   const { baseUrl, channel } = buildSettings;

@@ -8,7 +8,7 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
 import type { Picture } from './pictureCache';
-import { compileSvg } from './svgCompiler';
+import { compileSvg } from '../../tools/svgCompiler';
 import { nativeCode, type Read } from '../../jvm/androidJvm';
 import { buildSvg, builtPicture } from '../testing/builtSvg';
 import {

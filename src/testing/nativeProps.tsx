@@ -8,9 +8,9 @@ import { render } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { LogoPicture } from '../home/Logo';
+import { LogoPicture } from '../intro/Logo';
 import type { Picture } from '../logo/pictureCache';
-import type { Cast, NativeRecord, Read } from '../../jvm/androidJvm';
+import type { Cast, NativeRecord, NativeView, Read } from '../../jvm/androidJvm';
 
 type ValidAttributes = Record<string, unknown>;
 type ViewConfigModule = {
@@ -196,13 +196,6 @@ export function nativeProps(picture: Picture): NativeProp[] {
   };
   if (tree) visit(tree);
   return found;
-}
-
-/** One of react-native-svg's native views, its props as the phone gets them, and its own native views. */
-export interface NativeView {
-  view: string;
-  props: Record<string, unknown>;
-  children: NativeView[];
 }
 
 /** The tree of react-native-svg's native views that drawing `picture` makes (its svg view at the root). */

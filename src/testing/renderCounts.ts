@@ -1,10 +1,10 @@
 // Counts renders of the intro's parts, to show which of them a change redraws.
 // Use from a jest.mock factory, e.g.
-//   jest.mock('../home/Logo', () => jest.requireActual('../testing/renderCounts').countingLogo());
+//   jest.mock('../intro/Logo', () => jest.requireActual('../testing/renderCounts').countingLogo());
 export const renderCounts = { SloganLine: 0, Logo: 0, HomePage: 0 };
 
 export function countingSloganLine() {
-  const actual = jest.requireActual('../home/SloganLine');
+  const actual = jest.requireActual('../intro/SloganLine');
   return {
     ...actual,
     SloganLine: (props: { text: string; whole: string }) => (
@@ -15,7 +15,7 @@ export function countingSloganLine() {
 }
 
 export function countingLogo() {
-  const actual = jest.requireActual('../home/Logo');
+  const actual = jest.requireActual('../intro/Logo');
   return { ...actual, Logo: () => (renderCounts.Logo++, actual.Logo()) };
 }
 

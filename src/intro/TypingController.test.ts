@@ -1,4 +1,4 @@
-import { systemClock } from './clock';
+import { systemClock } from '../shell/clock';
 import { TypingController } from './TypingController';
 
 const STEP = 40;

@@ -4,7 +4,7 @@ import { SvgAst } from 'react-native-svg';
 
 import { logoEntry, logoPicture } from '../logo/logo';
 import { pictureCache, type PictureEntry } from '../logo/pictureCache';
-import { layoutViewTestId } from './layoutViewTestId';
+import { layoutViewTestId } from '../shell/layoutViewTestId';
 import { LeaveOutOnError } from './LeaveOutOnError';
 
 const subscribe = (listener: () => void) => pictureCache.subscribe(logoPicture, listener);

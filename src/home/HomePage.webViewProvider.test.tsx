@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 import { fakeAppState } from '../testing/fakeAppState';
 import { latestWebViewProps, resetWebViewRecord, webViewRecord } from '../testing/recordingWebView';
 import { HomePage } from './HomePage';
-import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from './introTimings';
+import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../intro/introTimings';
 import { SLOGAN } from './HomePageState';
-import { isWebViewProviderAvailable } from './webViewProvider';
+import { isWebViewProviderAvailable } from '../webview/webViewProvider';
 
-jest.mock('./webViewProvider', () => ({
-  ...jest.requireActual('./webViewProvider'),
+jest.mock('../webview/webViewProvider', () => ({
+  ...jest.requireActual('../webview/webViewProvider'),
   isWebViewProviderAvailable: jest.fn(),
 }));
 const providerLoads = jest.mocked(isWebViewProviderAvailable);

@@ -2,7 +2,7 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
 import { compileSvg } from './svgCompiler';
-import { buildSvg, builtPicture } from '../testing/builtSvg';
+import { buildSvg, builtPicture } from '../src/testing/builtSvg';
 import {
   BROKEN_PATH_DATA,
   BROKEN_POINTS,
@@ -13,7 +13,7 @@ import {
   RICH_LOGO,
   SPLASH_SVG,
   VALID_PATH_DATA,
-} from '../testing/logoFiles';
+} from '../src/testing/logoFiles';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 /** Groups nested inside the root, `depth` elements deep in all. */
@@ -451,8 +451,8 @@ describe('path data', () => {
 });
 
 test("a file left out stays out of Metro's transform cache, so that every build says so", async () => {
-  const { withBuiltInSvg } = jest.requireActual('../../tools/metroSettings');
-  const { svgModuleSource } = jest.requireActual('../../tools/svgPictureTransformer');
+  const { withBuiltInSvg } = jest.requireActual('./metroSettings');
+  const { svgModuleSource } = jest.requireActual('./svgPictureTransformer');
   const stored = new Map<string, unknown>();
   const config = withBuiltInSvg({
     transformer: {},

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from './clock';
+import type { Clock, TimerHandle } from '../shell/clock';
 
 /**
  * Reveals its texts one code point per step and tells its listeners of each
