@@ -46,13 +46,29 @@ const CACHE = resolve(import.meta.dirname, '../node_modules/.cache');
  */
 function pinnedChromium() {
   const entry = import.meta.resolve('@sparticuz/chromium');
-  const packageDir = resolve(dirname(fileURLToPath(entry)), '../..');
-  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
+  const { version } = packageJsonAbove(fileURLToPath(entry), '@sparticuz/chromium');
   const folder = join(CACHE, `chromium-${version}`);
   const executablePath = join(folder, 'chromium');
   if (!existsSync(executablePath)) unpack(entry, folder);
   // The package's major version is Chromium's.
   return { executablePath, pinned: { major: version.split('.')[0], version, folder } };
+}
+
+/**
+ * The package.json of the package `name` that `file` lies in, found by
+ * walking up from it: the package exports only its entry (not
+ * `./package.json`), and where the entry lies inside it moves between
+ * versions. A package.json of another name on the way (one that only sets
+ * `type` for a build folder) is passed by.
+ */
+function packageJsonAbove(file, name) {
+  for (let dir = dirname(file); dirname(dir) !== dir; dir = dirname(dir)) {
+    const path = join(dir, 'package.json');
+    if (!existsSync(path)) continue;
+    const packageJson = JSON.parse(readFileSync(path, 'utf8'));
+    if (packageJson.name === name) return packageJson;
+  }
+  throw new Error(`${file} lies in no folder with the package.json of ${name}`);
 }
 
 /** Unpacks the package's browser into `folder`, whole or not at all. */
