@@ -76,7 +76,7 @@ before(() => {
   const npmCli = process.env.npm_execpath ?? where('npm');
   dirs.system = binFolder('system-bin', { ...dirs.systemNode, npm: npmCli });
   dirs.globalConfig = join(system, 'etc/npmrc');
-  writeFileSync(dirs.globalConfig, 'registry=https://registry.zarovin.example/\n');
+  writeFileSync(dirs.globalConfig, 'registry=http://127.0.0.1:9/\n');
   dirs.home = join(work, 'home');
   mkdirSync(dirs.home);
 });
@@ -85,8 +85,9 @@ after(() => work && rmSync(work, { recursive: true, force: true }));
 
 /** Sources node.sh in bash with `bin` and the tools alone on PATH, then runs `then`. */
 function sourced({ bin, cache = dirs.cache, then = 'true' }) {
-  // the npm settings npm gives the scripts it runs stay out
+  // the npm settings npm gives the scripts it runs stay out; npm asks no registry for its own updates
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !/^npm_/i.test(key)));
+  env.npm_config_update_notifier = 'false';
   return spawnSync(bash, ['-c', `. scripts/node.sh && ${then}`], {
     cwd: dirs.project,
     encoding: 'utf8',
@@ -103,7 +104,7 @@ test("npm on the new Node keeps the system's global config and its settings", { 
   assert.deepEqual(shell.stdout.trim().split('\n'), [
     process.version,
     dirs.globalConfig,
-    'https://registry.zarovin.example/',
+    'http://127.0.0.1:9/',
   ]);
 });
 
