@@ -1,6 +1,7 @@
 import fs from 'fs';
 
 import appConfig, {
+  checkLocalRelease,
   checkSloganFontFiles,
   MAX_CHANNEL_LENGTH,
   readBuildSettings,
@@ -132,6 +133,49 @@ describe('store builds', () => {
     expect(readBuildSettings({ EAS_BUILD_PROFILE: 'development' }).baseUrl).toBe('https://zarovin.example/');
     const local = { EAS_BUILD_PROFILE: 'development', ZAROVIN_BASE_URL: 'http://127.0.0.1:8080/' };
     expect(readBuildSettings(local).baseUrl).toBe('http://127.0.0.1:8080/');
+  });
+});
+
+describe('local release builds', () => {
+  const expo = (...args: string[]) => ['/usr/bin/node', '/app/node_modules/.bin/expo', ...args];
+  const STOPS = 'a release build from `expo run:android` is a store edition and takes its rules';
+
+  test.each(
+    [
+      ['run:android', '--variant', 'release'],
+      ['run:android', '--variant=release'],
+      ['run:android', '--device', 'Pixel', '--variant', 'Release'],
+      ['run', 'android', '--variant', 'release'],
+    ].map((args) => [args.join(' '), args]),
+  )('expo %s without a store profile stops, in one line', (_, args) => {
+    for (const env of [{}, { EAS_BUILD_PROFILE: 'development' }]) {
+      const check = () => checkLocalRelease(env, expo(...args));
+      expect(check).toThrow(STOPS);
+      expect(check).toThrow(/^[^\n]+npm run android:release -- <profile>[^\n]+$/);
+    }
+  });
+
+  test.each([
+    ['a debug build', {}, ['run:android']],
+    ['a debugOptimized build', {}, ['run:android', '--variant', 'debugOptimized']],
+    ['the dev server', {}, ['start', '--variant', 'release']],
+    [
+      'a store edition built as EAS would',
+      { EAS_BUILD_PROFILE: 'stelvak' },
+      ['run:android', '--variant', 'release'],
+    ],
+  ])('%s goes on', (_, env, args) => {
+    expect(() => checkLocalRelease(env, expo(...args))).not.toThrow();
+  });
+
+  test("the config stops a release build of run:android that has a development build's settings", () => {
+    const argv = process.argv;
+    process.argv = expo('run:android', '--variant', 'release');
+    try {
+      expect(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0])).toThrow(STOPS);
+    } finally {
+      process.argv = argv;
+    }
   });
 });
 

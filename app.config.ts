@@ -188,6 +188,44 @@ export function isStoreBuild(env: Record<string, string | undefined>): boolean {
 }
 
 /**
+ * Whether the config is read for a release build of `expo run:android` (or
+ * `expo run android`). The Expo CLI reads it in its own process, so its
+ * command line is this one's: before it builds (@expo/cli,
+ * build/src/run/android/resolveOptions.js:26) and in its prebuild when android/
+ * is missing. Any variant but debug and debugOptimized is a release build, as
+ * the CLI tells one (build/src/run/android/runAndroidAsync.js:53).
+ */
+export function isLocalReleaseRun(argv: string[]): boolean {
+  const args = argv.slice(2);
+  // The CLI's own options take no value, so the command is the first word.
+  const command = args.findIndex((arg) => !arg.startsWith('-'));
+  const runAndroid =
+    args[command] === 'run:android' || (args[command] === 'run' && args[command + 1] === 'android');
+  if (!runAndroid) return false;
+  const options = args.slice(command + 1);
+  const at = options.indexOf('--variant');
+  const variant =
+    at >= 0
+      ? options[at + 1]
+      : options.find((arg) => arg.startsWith('--variant='))?.slice('--variant='.length);
+  return variant !== undefined && !['debug', 'debugoptimized'].includes(variant.toLowerCase());
+}
+
+/**
+ * Stops a local release build that is not a store build: it would go out with
+ * a development build's rules (any address, no font check, all four ABIs).
+ * `npm run android:release` builds one as its EAS build would.
+ */
+export function checkLocalRelease(env: Record<string, string | undefined>, argv: string[]): void {
+  if (!isLocalReleaseRun(argv) || isStoreBuild(env)) return;
+  throw new ConfigError(
+    'a release build from `expo run:android` is a store edition and takes its rules ' +
+      "(the front end's address over https, the slogan's font, the phones' two ABIs): " +
+      'build it with `npm run android:release -- <profile>`, which sets them from eas.json and generates android/ for it',
+  );
+}
+
+/**
  * Reads the settings from the build environment, falling back to the defaults.
  * A store build (an EAS build of any profile but development) must name the
  * real front end, over https: the placeholder would ship an app that opens
@@ -296,6 +334,7 @@ function sloganFontPlugin(env: Record<string, string | undefined>): [string, obj
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // A bad ZAROVIN_BASE_URL or ZAROVIN_CHANNEL stops the build here with a clear message.
+  checkLocalRelease(process.env, process.argv);
   const zarovin = readBuildSettings(process.env);
   return {
     ...config,

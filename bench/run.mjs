@@ -9,7 +9,8 @@
 // for an interval of about ±5 % on the first-frame ratio at ×1 on this machine),
 // with React's first commit in the same loads: its render and commit and its
 // host elements, the part of the first frame that a phone repeats.
-// It prints and saves; it passes or fails nothing.
+// It prints and saves; it passes or fails nothing. With --resummarize it
+// measures nothing and summarises the rounds bench/results.json holds anew.
 // Run: npm run bench   (BENCH_RUNS intro rounds, 10 by default)
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,8 +25,10 @@ import { openPhonePage, samplesOf, waitForIntroEnd } from '../e2e/phonePage.mjs'
 import { appSettings, exportApp, serveStatic } from '../e2e/webBuild.mjs';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { answerHelp } from '../scripts/usage.mjs';
+import { median, numbers, summarize } from './statistics.mjs';
 
-answerHelp(`
+const { resummarize } = answerHelp(
+  `
 npm run bench: measures the intro's timing, smoothness, render economy and bundle
 cost beside two peers (bench/minimal-shell, bench/minimal-intro): it builds all
 three for Android and the web, runs them in the browser the tests use at CPU
@@ -33,7 +36,12 @@ throttles x1 and x4, and prints and saves bench/results.md and bench/results.jso
 (docs/performance.md reads them). It judges goals but fails nothing.
 Setting: BENCH_RUNS, the rounds of the whole intro (10 by default; each brings
 nine of the first frame). Takes about 6 minutes with 10 rounds, on an idle machine.
-`);
+--resummarize: measures nothing; summarises the rounds that bench/results.json
+holds anew (after a change to the statistics, bench/statistics.mjs) and writes
+both files again, with the run's own date and duration. Takes a few seconds.
+`,
+  ['resummarize'],
+);
 
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');
@@ -67,305 +75,317 @@ const ALLOWANCE = {
   1: { removal: { ms: 17, frames: 'one frame' } },
   4: { removal: { ms: 50, frames: 'three frames' } },
 };
-const started = Date.now();
-const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
-
-const frontEnd = await startFrontEnd();
-const targets = {
-  app: { dir: root, env: appSettings({ baseUrl: frontEnd.url }) },
-  'minimal intro': { dir: join(root, 'bench/minimal-intro'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
-  'minimal shell': { dir: join(root, 'bench/minimal-shell'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
-};
-const names = Object.keys(targets);
-
-// --- bundles, all with the same export settings
-async function exportBundle(target, platform) {
-  const outDir = join(work, `${target.replace(' ', '-')}-${platform}`);
-  const { dir: projectDir, env } = targets[target];
-  await exportApp({ projectDir, platform, env, outDir, sourceMaps: true });
-  const jsDir = join(outDir, '_expo/static/js', platform);
-  const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));
-  const bytes = readFileSync(join(jsDir, bundle));
-  const map = JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8'));
-  return {
-    outDir,
-    bytes: bytes.length,
-    gzip: gzipSync(bytes, { level: 9 }).length,
-    // An index map (SDK 58's web build) holds its sources in sections.
-    modules: new Set((map.sections?.map((section) => section.map) ?? [map]).flatMap((part) => part.sources))
-      .size,
-  };
-}
-
-const bundles = {};
-for (const target of names) {
-  bundles[target] = {};
-  for (const platform of ['android', 'web']) {
-    process.stdout.write(`building ${target} for ${platform}…\n`);
-    bundles[target][platform] = await exportBundle(target, platform);
-  }
-}
-
-// --- in the jest environment, with React Native's Android components: renders
-// per typing step, and the host views of the first composition. Run as the
-// builds are, from the sources before the browser rounds begin.
-const rendersFile = join(work, 'renders.json');
-const hostViewsFile = join(work, 'hostViews.json');
-await run('npx', ['jest', '--config', 'bench/jest.config.js'], {
-  cwd: root,
-  env: { ...process.env, RENDERS_OUT: rendersFile, HOST_VIEWS_OUT: hostViewsFile },
-});
-const renderSteps = JSON.parse(readFileSync(rendersFile, 'utf8'));
-const phoneHostViews = JSON.parse(readFileSync(hostViewsFile, 'utf8'));
-
-// --- the intro in Chromium
-const browser = await launchChromium();
-const servers = {};
-for (const target of names) servers[target] = await serveStatic(bundles[target].web.outDir);
-
-/** How late a bare chain of 40 ms timers ends, each started when the last fired: the timeline's own drift. */
-const timerChainDrift = (page) =>
-  page.evaluate(
-    ({ steps, stepMs }) =>
-      new Promise((done) => {
-        const start = performance.now();
-        const step = (left) =>
-          left === 0
-            ? done(performance.now() - start - steps * stepMs)
-            : setTimeout(() => step(left - 1), stepMs);
-        step(steps);
-      }),
-    TIMER_CHAIN,
-  );
-
-// Records each wait of an intro's timeline (the app's 500 ms, 40 ms steps and
-// 1000 ms; the minimal intro's one 2740 ms): when it was set, when it fired.
-const TIMELINE_WAITS = [500, 40, 1000, 2740];
-const waitsProbe = (timelineWaits) => {
-  const waits = (window.__timelineWaits = []);
-  const setTimeoutOfPage = window.setTimeout.bind(window);
-  window.setTimeout = (callback, ms, ...args) => {
-    if (!timelineWaits.includes(ms) || typeof callback !== 'function') {
-      return setTimeoutOfPage(callback, ms, ...args);
-    }
-    const wait = { ms, set: performance.now() };
-    waits.push(wait);
-    return setTimeoutOfPage(() => {
-      wait.fired = performance.now();
-      callback(...args);
-    }, ms);
-  };
-};
-
-// React's first commit, timed and counted in the page. React DOM's production
-// build tells a DevTools hook of every commit (onCommitFiberRoot, once the
-// commit's layout effects have run), and the scheduler runs the first render in
-// a MessageChannel task, whose start the wrapped handler notes: render and
-// commit run from that task's start to the end of the first commit. The host
-// elements are the DOM elements of that commit; its views, those made by
-// react-native-web's View (the component a host element belongs to).
-const firstCommitProbe = () => {
-  let taskStart = null;
-  const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
-  Object.defineProperty(MessagePort.prototype, 'onmessage', {
-    ...onmessage,
-    set(handler) {
-      const timed =
-        typeof handler === 'function'
-          ? function (event) {
-              const outer = taskStart;
-              taskStart = performance.now();
-              try {
-                return handler.call(this, event);
-              } finally {
-                taskStart = outer;
-              }
-            }
-          : handler;
-      onmessage.set.call(this, timed);
-    },
-  });
-  const HOST = new Set([5, 26, 27]); // HostComponent, HostHoistable, HostSingleton
-  const componentOf = (fiber) => {
-    for (let up = fiber.return; up; up = up.return) {
-      if (typeof up.type === 'function' || typeof up.type === 'object') {
-        const type = up.type?.render ?? up.type?.type ?? up.type;
-        return up.type?.displayName ?? type?.displayName ?? type?.name;
-      }
-    }
-    return undefined;
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    inject: () => 1,
-    onCommitFiberRoot(_renderer, root) {
-      if (window.__firstCommit) return;
-      const end = performance.now();
-      let hostElements = 0;
-      let views = 0;
-      const stack = [root.current.child];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        if (HOST.has(fiber.tag)) {
-          hostElements += 1;
-          if (componentOf(fiber) === 'View') views += 1;
-        }
-        stack.push(fiber.sibling, fiber.child);
-      }
-      window.__firstCommit = {
-        renderAndCommit: taskStart === null ? null : end - taskStart,
-        hostElements,
-        views,
-      };
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-  };
-};
-
-async function openThrottled(target, throttle, { recordWaits = false, timeFirstCommit = false } = {}) {
-  return openPhonePage(browser, servers[target].url, {
-    beforeLoad: async (page, context) => {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      if (recordWaits) await page.addInitScript(waitsProbe, TIMELINE_WAITS);
-      if (timeFirstCommit) await page.addInitScript(firstCommitProbe);
-    },
-  });
-}
-
-/**
- * Where an intro's time goes between its first frame and its removal: when its
- * first wait was set, how late its waits fired in all, and how long it worked
- * between a wait firing and setting the next (the typing's steps and renders).
- */
-function timelineCosts(waits, panelShown, panelRemoved) {
-  const chain = waits.filter((wait) => wait.set < panelRemoved && wait.fired !== undefined);
-  if (!chain.length) return { firstWaitSet: null, waitsLate: null, workBetweenWaits: null };
-  const sum = (values) => values.reduce((total, value) => total + value, 0);
-  return {
-    firstWaitSet: chain[0].set - panelShown,
-    waitsLate: sum(chain.map((wait) => wait.fired - wait.set - wait.ms)),
-    workBetweenWaits: sum(chain.slice(1).map((wait, i) => wait.set - chain[i].fired)),
-  };
-}
-
-/**
- * ms from navigation to the first frame with the panel (for the plainest
- * shell: with the web view), and React's first commit: its render and commit
- * in ms, its host elements and views.
- */
-async function measureFirstFrame(target, throttle) {
-  const { page, context } = await openThrottled(target, throttle, { timeFirstCommit: true });
-  try {
-    const key = target === 'minimal shell' ? 'frame' : 'panel';
-    await page.waitForFunction((key) => window.__introSamples.some((s) => s[key]), key, { timeout: 30_000 });
-    const at = (await samplesOf(page)).find((s) => s[key]).at;
-    const commit = await page.evaluate(() => window.__firstCommit ?? null);
-    return { at, ...commit };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The whole intro, from the first frame with the panel. */
-async function measureIntro(target, throttle) {
-  const { page, context } = await openThrottled(target, throttle, { recordWaits: true });
-  try {
-    await waitForIntroEnd(page, 30_000);
-    const phases = introPhases(await samplesOf(page));
-    const costs = timelineCosts(
-      await page.evaluate(() => window.__timelineWaits),
-      phases.panelShown,
-      phases.panelRemoved,
-    );
-    const since = (at) => (at === null || phases.panelShown === null ? null : at - phases.panelShown);
-    const slideTimes = phases.slideSamples.map((s) => s.time);
-    const intervals = slideTimes.slice(1).map((t, i) => t - slideTimes[i]);
-    const logoShown = phases.panelSamples.find((s) => s.logoWidth);
-    const app = target === 'app';
-    return {
-      logoShown: app ? since(logoShown?.at ?? null) : null,
-      // only the app types; the peer's text stands from the start
-      firstCharacter: app ? since(phases.firstCharacter) : null,
-      wholeSlogan: app ? since(phases.wholeSlogan) : null,
-      slideStart: since(phases.slideStart),
-      panelRemoved: since(phases.panelRemoved),
-      longestSlideFrame: intervals.length ? Math.max(...intervals) : null,
-      slideFramesOver20: intervals.filter((ms) => ms > 20).length,
-      ...costs,
-      timerDrift: app ? await timerChainDrift(page) : null,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
-
-/** One warm-up round, thrown away, then `count` paired rounds of `measure` over `targets`. */
-async function pairedRounds(what, count, targetNames, measure) {
-  const result = [];
-  for (let round = -1; round < count; round++) {
-    if (round % 10 === 9 || round < 1) process.stdout.write(`${what}: round ${round + 1} of ${count}…\n`);
-    const figures = {};
-    for (const throttle of THROTTLES) {
-      figures[`×${throttle}`] = {};
-      for (const target of rotate(targetNames, Math.max(round, 0))) {
-        figures[`×${throttle}`][target] = await measure(target, throttle);
-      }
-    }
-    if (round >= 0) result.push(figures);
-  }
-  return result;
-}
-
-const firstFrameRounds = await pairedRounds('first frame', FIRST_FRAME_ROUNDS, names, measureFirstFrame);
+// The targets of the whole intro's rounds (the plainest shell has no intro).
 const introNames = ['app', 'minimal intro'];
-const rounds = await pairedRounds('intro', ROUNDS, introNames, measureIntro);
-await browser.close();
-await Promise.all(Object.values(servers).map((server) => server.close()));
-await frontEnd.close();
 
-rmSync(work, { recursive: true, force: true });
+/** Builds the three targets, runs the jest part and every browser round; the figures as measured. */
+async function measure() {
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
+
+  const frontEnd = await startFrontEnd();
+  const targets = {
+    app: { dir: root, env: appSettings({ baseUrl: frontEnd.url }) },
+    'minimal intro': { dir: join(root, 'bench/minimal-intro'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
+    'minimal shell': { dir: join(root, 'bench/minimal-shell'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
+  };
+  const names = Object.keys(targets);
+
+  // --- bundles, all with the same export settings
+  async function exportBundle(target, platform) {
+    const outDir = join(work, `${target.replace(' ', '-')}-${platform}`);
+    const { dir: projectDir, env } = targets[target];
+    await exportApp({ projectDir, platform, env, outDir, sourceMaps: true });
+    const jsDir = join(outDir, '_expo/static/js', platform);
+    const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));
+    const bytes = readFileSync(join(jsDir, bundle));
+    const map = JSON.parse(readFileSync(join(jsDir, `${bundle}.map`), 'utf8'));
+    return {
+      outDir,
+      bytes: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+      // An index map (SDK 58's web build) holds its sources in sections.
+      modules: new Set((map.sections?.map((section) => section.map) ?? [map]).flatMap((part) => part.sources))
+        .size,
+    };
+  }
+
+  const bundles = {};
+  for (const target of names) {
+    bundles[target] = {};
+    for (const platform of ['android', 'web']) {
+      process.stdout.write(`building ${target} for ${platform}…\n`);
+      bundles[target][platform] = await exportBundle(target, platform);
+    }
+  }
+
+  // --- in the jest environment, with React Native's Android components: renders
+  // per typing step, and the host views of the first composition. Run as the
+  // builds are, from the sources before the browser rounds begin.
+  const rendersFile = join(work, 'renders.json');
+  const hostViewsFile = join(work, 'hostViews.json');
+  await run('npx', ['jest', '--config', 'bench/jest.config.js'], {
+    cwd: root,
+    env: { ...process.env, RENDERS_OUT: rendersFile, HOST_VIEWS_OUT: hostViewsFile },
+  });
+  const renderSteps = JSON.parse(readFileSync(rendersFile, 'utf8'));
+  const phoneHostViews = JSON.parse(readFileSync(hostViewsFile, 'utf8'));
+
+  // --- the intro in Chromium
+  const browser = await launchChromium();
+  const servers = {};
+  for (const target of names) servers[target] = await serveStatic(bundles[target].web.outDir);
+
+  /** How late a bare chain of 40 ms timers ends, each started when the last fired: the timeline's own drift. */
+  const timerChainDrift = (page) =>
+    page.evaluate(
+      ({ steps, stepMs }) =>
+        new Promise((done) => {
+          const start = performance.now();
+          const step = (left) =>
+            left === 0
+              ? done(performance.now() - start - steps * stepMs)
+              : setTimeout(() => step(left - 1), stepMs);
+          step(steps);
+        }),
+      TIMER_CHAIN,
+    );
+
+  // Records each wait of an intro's timeline (the app's 500 ms, 40 ms steps and
+  // 1000 ms; the minimal intro's one 2740 ms): when it was set, when it fired.
+  const TIMELINE_WAITS = [500, 40, 1000, 2740];
+  const waitsProbe = (timelineWaits) => {
+    const waits = (window.__timelineWaits = []);
+    const setTimeoutOfPage = window.setTimeout.bind(window);
+    window.setTimeout = (callback, ms, ...args) => {
+      if (!timelineWaits.includes(ms) || typeof callback !== 'function') {
+        return setTimeoutOfPage(callback, ms, ...args);
+      }
+      const wait = { ms, set: performance.now() };
+      waits.push(wait);
+      return setTimeoutOfPage(() => {
+        wait.fired = performance.now();
+        callback(...args);
+      }, ms);
+    };
+  };
+
+  // React's first commit, timed and counted in the page. React DOM's production
+  // build tells a DevTools hook of every commit (onCommitFiberRoot, once the
+  // commit's layout effects have run), and the scheduler runs the first render in
+  // a MessageChannel task, whose start the wrapped handler notes: render and
+  // commit run from that task's start to the end of the first commit. The host
+  // elements are the DOM elements of that commit; its views, those made by
+  // react-native-web's View (the component a host element belongs to).
+  const firstCommitProbe = () => {
+    let taskStart = null;
+    const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+    Object.defineProperty(MessagePort.prototype, 'onmessage', {
+      ...onmessage,
+      set(handler) {
+        const timed =
+          typeof handler === 'function'
+            ? function (event) {
+                const outer = taskStart;
+                taskStart = performance.now();
+                try {
+                  return handler.call(this, event);
+                } finally {
+                  taskStart = outer;
+                }
+              }
+            : handler;
+        onmessage.set.call(this, timed);
+      },
+    });
+    const HOST = new Set([5, 26, 27]); // HostComponent, HostHoistable, HostSingleton
+    const componentOf = (fiber) => {
+      for (let up = fiber.return; up; up = up.return) {
+        if (typeof up.type === 'function' || typeof up.type === 'object') {
+          const type = up.type?.render ?? up.type?.type ?? up.type;
+          return up.type?.displayName ?? type?.displayName ?? type?.name;
+        }
+      }
+      return undefined;
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      inject: () => 1,
+      onCommitFiberRoot(_renderer, root) {
+        if (window.__firstCommit) return;
+        const end = performance.now();
+        let hostElements = 0;
+        let views = 0;
+        const stack = [root.current.child];
+        while (stack.length) {
+          const fiber = stack.pop();
+          if (!fiber) continue;
+          if (HOST.has(fiber.tag)) {
+            hostElements += 1;
+            if (componentOf(fiber) === 'View') views += 1;
+          }
+          stack.push(fiber.sibling, fiber.child);
+        }
+        window.__firstCommit = {
+          renderAndCommit: taskStart === null ? null : end - taskStart,
+          hostElements,
+          views,
+        };
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+    };
+  };
+
+  async function openThrottled(target, throttle, { recordWaits = false, timeFirstCommit = false } = {}) {
+    return openPhonePage(browser, servers[target].url, {
+      beforeLoad: async (page, context) => {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+        if (recordWaits) await page.addInitScript(waitsProbe, TIMELINE_WAITS);
+        if (timeFirstCommit) await page.addInitScript(firstCommitProbe);
+      },
+    });
+  }
+
+  /**
+   * Where an intro's time goes between its first frame and its removal: when its
+   * first wait was set, how late its waits fired in all, and how long it worked
+   * between a wait firing and setting the next (the typing's steps and renders).
+   */
+  function timelineCosts(waits, panelShown, panelRemoved) {
+    const chain = waits.filter((wait) => wait.set < panelRemoved && wait.fired !== undefined);
+    if (!chain.length) return { firstWaitSet: null, waitsLate: null, workBetweenWaits: null };
+    const sum = (values) => values.reduce((total, value) => total + value, 0);
+    return {
+      firstWaitSet: chain[0].set - panelShown,
+      waitsLate: sum(chain.map((wait) => wait.fired - wait.set - wait.ms)),
+      workBetweenWaits: sum(chain.slice(1).map((wait, i) => wait.set - chain[i].fired)),
+    };
+  }
+
+  /**
+   * ms from navigation to the first frame with the panel (for the plainest
+   * shell: with the web view), and React's first commit: its render and commit
+   * in ms, its host elements and views.
+   */
+  async function measureFirstFrame(target, throttle) {
+    const { page, context } = await openThrottled(target, throttle, { timeFirstCommit: true });
+    try {
+      const key = target === 'minimal shell' ? 'frame' : 'panel';
+      await page.waitForFunction((key) => window.__introSamples.some((s) => s[key]), key, {
+        timeout: 30_000,
+      });
+      const at = (await samplesOf(page)).find((s) => s[key]).at;
+      const commit = await page.evaluate(() => window.__firstCommit ?? null);
+      return { at, ...commit };
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** The whole intro, from the first frame with the panel. */
+  async function measureIntro(target, throttle) {
+    const { page, context } = await openThrottled(target, throttle, { recordWaits: true });
+    try {
+      await waitForIntroEnd(page, 30_000);
+      const phases = introPhases(await samplesOf(page));
+      const costs = timelineCosts(
+        await page.evaluate(() => window.__timelineWaits),
+        phases.panelShown,
+        phases.panelRemoved,
+      );
+      const since = (at) => (at === null || phases.panelShown === null ? null : at - phases.panelShown);
+      const slideTimes = phases.slideSamples.map((s) => s.time);
+      const intervals = slideTimes.slice(1).map((t, i) => t - slideTimes[i]);
+      const logoShown = phases.panelSamples.find((s) => s.logoWidth);
+      const app = target === 'app';
+      return {
+        logoShown: app ? since(logoShown?.at ?? null) : null,
+        // only the app types; the peer's text stands from the start
+        firstCharacter: app ? since(phases.firstCharacter) : null,
+        wholeSlogan: app ? since(phases.wholeSlogan) : null,
+        slideStart: since(phases.slideStart),
+        panelRemoved: since(phases.panelRemoved),
+        longestSlideFrame: intervals.length ? Math.max(...intervals) : null,
+        slideFramesOver20: intervals.filter((ms) => ms > 20).length,
+        ...costs,
+        timerDrift: app ? await timerChainDrift(page) : null,
+      };
+    } finally {
+      await context.close();
+    }
+  }
+
+  const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
+
+  /** One warm-up round, thrown away, then `count` paired rounds of `measure` over `targets`. */
+  async function pairedRounds(what, count, targetNames, measure) {
+    const result = [];
+    for (let round = -1; round < count; round++) {
+      if (round % 10 === 9 || round < 1) process.stdout.write(`${what}: round ${round + 1} of ${count}…\n`);
+      const figures = {};
+      for (const throttle of THROTTLES) {
+        figures[`×${throttle}`] = {};
+        for (const target of rotate(targetNames, Math.max(round, 0))) {
+          figures[`×${throttle}`][target] = await measure(target, throttle);
+        }
+      }
+      if (round >= 0) result.push(figures);
+    }
+    return result;
+  }
+
+  const firstFrameRounds = await pairedRounds('first frame', FIRST_FRAME_ROUNDS, names, measureFirstFrame);
+  const rounds = await pairedRounds('intro', ROUNDS, introNames, measureIntro);
+  await browser.close();
+  await Promise.all(Object.values(servers).map((server) => server.close()));
+  await frontEnd.close();
+
+  rmSync(work, { recursive: true, force: true });
+  return {
+    date: new Date().toISOString(),
+    minutes: Number(((Date.now() - started) / 60_000).toFixed(1)),
+    bundles,
+    firstFrameRounds,
+    introRounds: rounds,
+    renderSteps,
+    phoneHostViews,
+  };
+}
+
+const RESULTS = join(root, 'bench/results.json');
+function storedResults() {
+  let stored;
+  try {
+    stored = JSON.parse(readFileSync(RESULTS, 'utf8'));
+  } catch (error) {
+    console.error(`bench/results.json cannot be read (${error.message}); run npm run bench to measure anew`);
+    process.exit(1);
+  }
+  const missing = [
+    'date',
+    'minutes',
+    'bundles',
+    'firstFrameRounds',
+    'introRounds',
+    'renderSteps',
+    'phoneHostViews',
+  ]
+    .filter((key) => !stored[key])
+    .join(', ');
+  if (missing) {
+    console.error(`bench/results.json lacks ${missing}; run npm run bench to measure anew`);
+    process.exit(1);
+  }
+  return stored;
+}
+
+const measured = resummarize ? storedResults() : await measure();
+const { bundles, firstFrameRounds, introRounds: rounds, renderSteps, phoneHostViews } = measured;
+const names = Object.keys(bundles);
 
 // --- statistics over rounds
-const numbers = (values) => values.filter((v) => typeof v === 'number' && Number.isFinite(v));
-const quantile = (sorted, q) => {
-  if (!sorted.length) return null;
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-};
-const median = (values) =>
-  quantile(
-    numbers(values).sort((a, b) => a - b),
-    0.5,
-  );
-// A fixed seed, so that the same rounds always give the same interval.
-function seededRandom(seed) {
-  return () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-}
-/** The median with a bootstrap 95 % interval over rounds, and the interquartile range. */
-function summarize(values) {
-  const sample = numbers(values).sort((a, b) => a - b);
-  if (!sample.length) return null;
-  const random = seededRandom(20261220);
-  const medians = Array.from({ length: 2000 }, () =>
-    median(Array.from(sample, () => sample[Math.floor(random() * sample.length)])),
-  ).sort((a, b) => a - b);
-  return {
-    median: quantile(sample, 0.5),
-    low: quantile(medians, 0.025),
-    high: quantile(medians, 0.975),
-    q1: quantile(sample, 0.25),
-    q3: quantile(sample, 0.75),
-    min: sample[0],
-    max: sample.at(-1),
-    n: sample.length,
-  };
-}
 const perRound = (throttle, pick, over = rounds) => over.map((round) => pick(round[`×${throttle}`]));
 
 const stats = {};
@@ -494,11 +514,10 @@ goals.push([
   verdict(commitsPerStep === 1 && onlySloganLine),
 ]);
 
-const minutes = ((Date.now() - started) / 60_000).toFixed(1);
 const lines = [
-  `# Benchmark (${new Date().toISOString().slice(0, 10)}, Chromium at 390×844, ${minutes} min)`,
+  `# Benchmark (${measured.date.slice(0, 10)}, Chromium at 390×844, ${measured.minutes.toFixed(1)} min)`,
   '',
-  `${FIRST_FRAME_ROUNDS} paired rounds of the first frame and ${ROUNDS} of the whole intro, each after one warm-up round.`,
+  `${firstFrameRounds.length} paired rounds of the first frame and ${rounds.length} of the whole intro, each after one warm-up round.`,
   '',
   'Each figure is the median over rounds with its bootstrap 95 % interval; ratios are taken within a round.',
   '',
@@ -595,10 +614,11 @@ const report = lines.join('\n') + '\n';
 process.stdout.write(`\n${report}`);
 writeFileSync(join(root, 'bench/results.md'), report);
 writeFileSync(
-  join(root, 'bench/results.json'),
+  RESULTS,
   JSON.stringify(
     {
-      date: new Date().toISOString(),
+      date: measured.date,
+      minutes: measured.minutes,
       bundles,
       stats,
       firstFrameRounds,

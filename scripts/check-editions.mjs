@@ -12,15 +12,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-const profiles = JSON.parse(readFileSync('eas.json', 'utf8')).build;
-const STAND_IN_BASE_URL = 'https://stand-in.zarovin.example/';
+import { easBuildProfiles, profileEnvironment } from './eas-profiles.mjs';
 
-function environment(name, seen = []) {
-  const profile = profiles[name];
-  if (!profile) throw new Error(`eas.json: profile "${name}" does not exist`);
-  if (seen.includes(name)) throw new Error(`eas.json: profile "${name}" extends itself`);
-  return { ...(profile.extends ? environment(profile.extends, [...seen, name]) : {}), ...profile.env };
-}
+const profiles = easBuildProfiles();
+const STAND_IN_BASE_URL = 'https://stand-in.zarovin.example/';
 
 // The caller's own build settings stay out of it.
 const baseEnv = Object.fromEntries(
@@ -43,7 +38,7 @@ let failed = false;
 const needAddress = [];
 const needFonts = [];
 for (const name of Object.keys(profiles)) {
-  const env = { ...environment(name), EAS_BUILD_PROFILE: name };
+  const env = { ...profileEnvironment(profiles, name), EAS_BUILD_PROFILE: name };
   if (!env.ZAROVIN_CHANNEL) continue; // a base for others to extend
   try {
     if (name !== 'development' && !env.ZAROVIN_BASE_URL) {

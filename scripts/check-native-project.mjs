@@ -7,127 +7,25 @@ import { join } from 'node:path';
 
 import pngjs from 'pngjs';
 
+import { nativeProjectXmlFailures, XML_FILES } from './native-project-xml.mjs';
+
 const app = 'android/app';
 const main = `${app}/src/main`;
-const manifest = readFileSync(`${main}/AndroidManifest.xml`, 'utf8');
-const strings = readFileSync(`${main}/res/values/strings.xml`, 'utf8');
 const gradle = readFileSync(`${app}/build.gradle`, 'utf8');
 
-const failures = [];
-const expect = (ok, failure) => ok || failures.push(failure);
-
-// The task switcher's label, and portrait up and down only.
-expect(/<string name="app_name">Zarovin<\/string>/.test(strings), 'app_name is not "Zarovin"');
-expect(/android:label="@string\/app_name"/.test(manifest), 'the application label is not app_name');
-const activity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
-const orientation = activity.match(/android:screenOrientation="([^"]+)"/)?.[1];
-expect(
-  orientation === 'userPortrait',
-  `MainActivity's screenOrientation is ${orientation}, not userPortrait`,
-);
-
-// Font size and language changes do not recreate the screen; a display-size
-// change (density) and the bold-text setting do (plugins/withPhoneShell.js).
-const configChanges = activity.match(/android:configChanges="([^"]+)"/)?.[1].split('|') ?? [];
-for (const change of ['orientation', 'screenSize', 'fontScale', 'locale', 'layoutDirection']) {
-  expect(configChanges.includes(change), `MainActivity's configChanges lack ${change}`);
-}
-for (const change of ['density', 'fontWeightAdjustment']) {
-  expect(!configChanges.includes(change), `MainActivity's configChanges hold ${change}`);
-}
-
-// Links to the phone's own apps: these schemes and web links, nothing else.
-const queried = [
-  ...(manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '').matchAll(/android:scheme="([^"]+)"/g),
-]
-  .map((match) => match[1])
-  .sort();
-expect(
-  queried.join() === ['geo', 'https', 'mailto', 'sms', 'tel'].join(),
-  `the manifest queries the schemes ${queried.join(', ')}, not geo, https, mailto, sms and tel`,
-);
-// The camera apps a page's file input offers, and no permission for them.
-for (const action of ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']) {
-  expect(
-    new RegExp(
-      `<queries>[\\s\\S]*<intent>\\s*<action android:name="${action.replaceAll('.', '\\.')}"/>\\s*</intent>[\\s\\S]*</queries>`,
-    ).test(manifest),
-    `the manifest does not query ${action}`,
-  );
-}
-
-// Nothing asked for that the app does not use, and no cloud backup of the web view's data.
-const permission = (name) =>
-  manifest.match(new RegExp(`<uses-permission android:name="android.permission.${name}"[^>]*>`))?.[0] ?? '';
-for (const name of ['CAMERA', 'READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
-  expect(permission(name).includes('tools:node="remove"'), `${name} is not removed`);
-}
-expect(
-  /android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/.test(
-    permission('WRITE_EXTERNAL_STORAGE'),
-  ),
-  'WRITE_EXTERNAL_STORAGE is not limited to Android 9 and older',
-);
-// What is asked for: the internet, the network's state (without which the web
-// engine never hears that the network changed) and the storage above; nothing else.
-const kept = [...manifest.matchAll(/<uses-permission[^>]*>/g)]
-  .map(([element]) => element)
-  .filter((element) => !element.includes('tools:node="remove"'))
-  .map((element) => element.match(/android:name="(?:android\.permission\.)?([^"]+)"/)?.[1])
-  .sort();
-expect(
-  kept.join() === ['ACCESS_NETWORK_STATE', 'INTERNET', 'WRITE_EXTERNAL_STORAGE'].join(),
-  `the manifest asks for ${kept.join(', ')}, not ACCESS_NETWORK_STATE, INTERNET and WRITE_EXTERNAL_STORAGE`,
-);
-expect(/<application[^>]*android:allowBackup="false"/.test(manifest), 'allowBackup is not false');
-// Nor any in a device transfer (Android 12+) or, should backups be allowed, an older backup:
-// every domain is excluded (plugins/withNoDataExtraction.js).
-const DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
-for (const [attribute, name, root, sections] of [
-  [
-    'dataExtractionRules',
-    'data_extraction_rules',
-    'data-extraction-rules',
-    ['cloud-backup', 'device-transfer'],
-  ],
-  ['fullBackupContent', 'full_backup_content', 'full-backup-content', ['full-backup-content']],
-]) {
-  expect(
-    new RegExp(`<application[^>]*android:${attribute}="@xml/${name}"`).test(manifest),
-    `the application's ${attribute} is not @xml/${name}`,
-  );
-  let rules = '';
+// The manifest, the label and theme resources and the backup rules
+// (scripts/native-project-xml.mjs), each read as XML.
+const readIfThere = (path) => {
   try {
-    rules = readFileSync(`${main}/res/xml/${name}.xml`, 'utf8');
+    return readFileSync(path, 'utf8');
   } catch {
-    // reported below
+    return undefined; // named among the failures
   }
-  expect(
-    new RegExp(`<${root}>`).test(rules) && !/<include/.test(rules),
-    `res/xml/${name}.xml is not ${root} without includes`,
-  );
-  for (const section of sections) {
-    const excluded = [
-      ...(rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '').matchAll(
-        /<exclude domain="([^"]+)"\/>/g,
-      ),
-    ].map((match) => match[1]);
-    expect(
-      excluded.sort().join() === [...DOMAINS].sort().join(),
-      `${name}.xml's ${section} excludes ${excluded.join(', ') || 'nothing'}, not every domain`,
-    );
-  }
-}
+};
+const failures = await nativeProjectXmlFailures(
+  Object.fromEntries(XML_FILES.map((path) => [path, readIfThere(`${main}/${path}`)])),
+);
+const expect = (ok, failure) => ok || failures.push(failure);
 
 // Release builds: the upload key from gradle properties or the environment, the debug key only without one.
 expect(
@@ -154,7 +52,8 @@ expect(
 );
 
 // The keyboard pads the content view by its inset, right after super.onCreate
-// (plugins/withKeyboardInset.js), which needs adjustResize for Android 7-10.
+// (plugins/withKeyboardInset.js); the manifest's adjustResize, which Android 7-10
+// need for it, is checked with the XML.
 const onCreate = mainActivity.match(/override fun onCreate\([^)]*\) \{\n([\s\S]*?)\n {2}\}\n/)?.[1] ?? '';
 expect(
   new RegExp(
@@ -178,10 +77,6 @@ for (const name of [
 ]) {
   expect(mainActivity.includes(`\nimport ${name}\n`), `MainActivity does not import ${name}`);
 }
-expect(
-  /android:windowSoftInputMode="adjustResize"/.test(activity),
-  "MainActivity's windowSoftInputMode is not adjustResize",
-);
 // No other code of the app or its native libraries sets an insets listener on the content view.
 const nativeSources = (dir) =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -215,26 +110,8 @@ expect(
   `insets listeners on the content view are set in ${contentListeners.join(', ')}, not in MainActivity alone`,
 );
 
-// Dark system bar icons over the white screen from the launch screen on, in
-// dark mode too (plugins/withLightSystemBars.js): both themes ask for light bars,
-// and the application is light before its activity applies edge-to-edge.
-const styles = readFileSync(`${main}/res/values/styles.xml`, 'utf8');
-for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
-  const items =
-    styles.match(
-      new RegExp(`<style name="${theme.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`),
-    )?.[1] ?? '';
-  for (const item of ['windowLightStatusBar', 'windowLightNavigationBar']) {
-    expect(
-      new RegExp(`<item name="android:${item}"[^>]*>true</item>`).test(items),
-      `${theme} does not set ${item}`,
-    );
-  }
-}
-expect(
-  /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings),
-  'expo-system-ui is not told the app is light',
-);
+// MainApplication sets the light mode first (plugins/withLightSystemBars.js); the
+// themes' light bars are checked with the XML.
 const mainApplication = readFileSync(
   mainActivityPath.replace(/MainActivity\.kt$/, 'MainApplication.kt'),
   'utf8',
