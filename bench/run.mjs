@@ -86,7 +86,11 @@ async function measure() {
   const frontEnd = await startFrontEnd();
   const targets = {
     app: { dir: root, env: appSettings({ baseUrl: frontEnd.url }) },
-    'minimal intro': { dir: join(root, 'bench/minimal-intro'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
+    // The minimal intro draws the app's logo, its text written into the bundle.
+    'minimal intro': {
+      dir: join(root, 'bench/minimal-intro'),
+      env: { EXPO_PUBLIC_BASE_URL: frontEnd.url, EXPO_PUBLIC_LOGO_XML: LOGO_XML },
+    },
     'minimal shell': { dir: join(root, 'bench/minimal-shell'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
   };
   const names = Object.keys(targets);

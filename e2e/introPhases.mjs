@@ -13,7 +13,7 @@ export function introPhases(samples) {
   const shown = firstIndex((s) => s.panel);
   const typed = firstIndex((s) => s.panel && s.text && s.text !== EMPTY_LINE, shown);
   const whole = firstIndex((s) => s.panel && s.text === SLOGAN, typed);
-  // A panel that is not typed (the bench's minimal intro) still slides.
+  // A panel that is never typed still slides.
   const slideStart = firstIndex((s) => s.panel && s.top < -0.5, Math.max(whole, shown));
   // Under reduced motion the panel goes without a slide.
   const gone = firstIndex((s) => !s.panel, slideStart < 0 ? Math.max(whole, shown) : slideStart);

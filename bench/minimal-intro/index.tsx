@@ -1,5 +1,7 @@
-// The plainest shell plus the least an intro needs: an SVG logo, a text and a
-// translate animation that takes the panel away.
+// The plainest shell plus the least an intro needs, doing the app's work: the
+// app's own logo drawn by SvgXml from its text (assets/splash.svg, handed in
+// when the peer is built), the slogan typed on the app's timeline by one chain
+// of waits into one text, and a translate animation that takes the panel away.
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useRef, useState } from 'react';
@@ -11,21 +13,29 @@ import WebViewHost from '../shared/WebViewHost';
 SplashScreen.preventAutoHideAsync();
 
 const LANDING = `${process.env.EXPO_PUBLIC_BASE_URL}?utm_source=app&utm_medium=stelvak`;
-const LOGO = `<svg viewBox="0 0 120 120"><rect x="4" y="4" width="112" height="112" rx="28" fill="#0f766e"/></svg>`;
+const LOGO = process.env.EXPO_PUBLIC_LOGO_XML ?? '';
+const SLOGAN = Array.from('مجبور نیستید نگران فردا باشید!');
 const noop = () => {};
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function App() {
   const offset = useRef(new Animated.Value(0)).current;
+  const [typed, setTyped] = useState('');
   const [introVisible, setIntroVisible] = useState(true);
   const [height, setHeight] = useState(0);
-  const start = () => {
+  const start = async () => {
     SplashScreen.hide();
-    setTimeout(
-      () =>
-        Animated.timing(offset, { toValue: -height || -844, duration: 400, useNativeDriver: false }).start(
-          () => setIntroVisible(false),
-        ),
-      2740,
+    // The app's timeline: the first character after 500 ms, the second 80 ms
+    // later, then one every 40 ms; 40 ms after the last the typing is done,
+    // and the panel slides a second later.
+    await wait(500);
+    for (let shown = 1; shown <= SLOGAN.length; shown++) {
+      setTyped(SLOGAN.slice(0, shown).join(''));
+      await wait(shown === 1 ? 80 : 40);
+    }
+    await wait(1000);
+    Animated.timing(offset, { toValue: -height || -844, duration: 400, useNativeDriver: false }).start(() =>
+      setIntroVisible(false),
     );
   };
   return (
@@ -37,8 +47,8 @@ function App() {
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[StyleSheet.absoluteFill, styles.panel, { transform: [{ translateY: offset }] }]}
         >
-          <SvgXml xml={LOGO} width={120} height={120} />
-          <Text testID="slogan-line">مجبور نیستید نگران فردا باشید!</Text>
+          <SvgXml xml={LOGO} />
+          <Text testID="slogan-line">{typed}</Text>
         </Animated.View>
       )}
     </View>
