@@ -3,11 +3,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, test } from 'node:test';
+
+import { serveStatic } from './webBuild.mjs';
 
 const PREVIEW = join(import.meta.dirname, '../scripts/preview.mjs');
 
@@ -103,6 +106,111 @@ test('the preview stops at once, in one line and leaving no build, on what it ca
         if (taken) await closed(taken);
       }
     });
+  }
+});
+
+const FRAME_HEADERS = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
+
+/** GET `path` as sent, unnormalised (as fetch would not): status, headers and body. */
+const get = (url, path, headers = {}) =>
+  new Promise((done, fail) => {
+    const { hostname, port } = new URL(url);
+    request({ hostname, port, path, headers }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => done({ status: response.statusCode, headers: response.headers, body }));
+    })
+      .on('error', fail)
+      .end();
+  });
+
+function assertFrameHeaders(answer, name) {
+  for (const [header, value] of Object.entries(FRAME_HEADERS)) {
+    assert.equal(answer.headers[header], value, `${name}: ${header}`);
+  }
+}
+
+test('the served build answers what a client sends, and nothing outside its folder', async () => {
+  const parent = mkdtempSync(join(tmpdir(), 'zarovin-serve-'));
+  const dir = join(parent, 'build');
+  const page = '<!doctype html><html><head></head><body><div id="root"></div></body></html>';
+  mkdirSync(join(dir, 'assets'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), page);
+  writeFileSync(join(dir, 'app.js'), 'console.log("app");');
+  writeFileSync(join(dir, 'assets', 'logo.png'), 'not really a png');
+  // A folder beside the build whose name starts with the build's.
+  mkdirSync(`${dir}x`);
+  writeFileSync(join(`${dir}x`, 'secret.txt'), 'secret');
+  const sibling = `${basename(dir)}x`;
+  const { promise: ready, resolve: markBuilt } = Promise.withResolvers();
+  const server = await serveStatic(dir, { ready });
+  try {
+    const early = await get(server.url, '/');
+    assert.equal(early.status, 503, 'before the build is whole');
+    assert.match(early.body, /still being built/);
+    assert.match(early.body, /<meta http-equiv="refresh"/);
+    assertFrameHeaders(early, 'before the build is whole');
+    markBuilt();
+    await ready;
+
+    // [what, path as sent, request headers, status, content type, body]
+    const cases = [
+      ['the page', '/', {}, 200, 'text/html; charset=utf-8', page],
+      ['a script', '/app.js', {}, 200, 'application/javascript; charset=utf-8', 'console.log("app");'],
+      ['a picture in a folder', '/assets/logo.png', {}, 200, 'image/png', 'not really a png'],
+      ['a path of the app', '/second/page?utm_source=app', {}, 200, 'text/html; charset=utf-8', page],
+      ['a folder', '/assets/', {}, 200, 'text/html; charset=utf-8', page],
+      ['a name too long for a file', `/${'a'.repeat(300)}.js`, {}, 200, 'text/html; charset=utf-8', page],
+      ['a malformed escape', '/%E0%A4%A', {}, 400, 'text/plain; charset=utf-8', /do not decode/],
+      ['a NUL', '/app.js%00', {}, 400, 'text/plain; charset=utf-8', /NUL/],
+      [
+        'the sibling, through %2f',
+        `/..%2f${sibling}%2fsecret.txt`,
+        {},
+        403,
+        'text/plain; charset=utf-8',
+        /Outside/,
+      ],
+      [
+        'the sibling, through ..',
+        `/../${sibling}/secret.txt`,
+        {},
+        403,
+        'text/plain; charset=utf-8',
+        /Outside/,
+      ],
+      [
+        'the sibling, through %2e',
+        `/%2e%2e/${sibling}/secret.txt`,
+        {},
+        403,
+        'text/plain; charset=utf-8',
+        /Outside/,
+      ],
+      ['a backwards range', '/app.js', { range: 'bytes=5-2' }, 416, null, null],
+      [
+        'a range past the end',
+        '/app.js',
+        { range: 'bytes=0-18446744073709551615' },
+        206,
+        null,
+        'console.log("app");',
+      ],
+    ];
+    for (const [name, path, headers, status, type, body] of cases) {
+      const answer = await get(server.url, path, headers);
+      assert.equal(answer.status, status, `${name}: ${answer.body.slice(0, 200)}`);
+      if (type) assert.equal(answer.headers['content-type'], type, name);
+      if (typeof body === 'string') assert.equal(answer.body, body, name);
+      else if (body) assert.match(answer.body, body, name);
+      assert.doesNotMatch(answer.body, /secret/, name);
+      assertFrameHeaders(answer, name);
+    }
+    assert.equal((await get(server.url, '/app.js')).status, 200, 'still serving after them all');
+  } finally {
+    await server.close();
+    rmSync(parent, { recursive: true, force: true });
   }
 });
 
