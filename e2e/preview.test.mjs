@@ -3,11 +3,20 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { after, test } from 'node:test';
 
 import { serveStatic } from './webBuild.mjs';
@@ -231,15 +240,53 @@ test('the preview serves the app while it runs, and its build goes when it stops
     assert.deepEqual(builds(tmp), [], 'the build is left behind');
   }));
 
-test('stopped while it builds, by Ctrl-C or a closed terminal, the preview leaves no build', async () => {
-  for (const signal of ['SIGINT', 'SIGHUP']) {
-    await withTempFolder(async (tmp) => {
-      const port = await freePortPair();
-      const preview = startPreview({ PREVIEW_PORT: String(port) }, tmp);
-      assert.ok(await preview.printed('Building the web app'), signal);
-      stop(preview.child, signal);
-      await preview.stopped;
-      assert.deepEqual(builds(tmp), [], `${signal}: a build is left`);
-    });
+/** Processes whose command line names `folder`, with their arguments: an export writing into a build inside it. */
+function processesNaming(folder) {
+  const found = [];
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    let args;
+    try {
+      args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    } catch {
+      continue; // it has ended since
+    }
+    if (args.some((arg) => arg.includes(folder))) found.push({ pid: Number(pid), args });
   }
-});
+  return found;
+}
+
+// Node running the Expo CLI's export, the process that writes the build
+// (rather than a wrapper such as npx's, which may not have started it yet).
+const isExport = ({ args }) => /expo/.test(args[1]) && args[2] === 'export';
+
+test(
+  'stopped while it builds, by Ctrl-C, a closed terminal or a kill of its own, the preview ends its export and leaves no build',
+  { skip: !existsSync('/proc/self/cmdline') && 'sees the export through /proc' },
+  async () => {
+    // [what, signal, whom: the whole process group, as a terminal signals it, or the preview alone]
+    const cases = [
+      ['Ctrl-C', 'SIGINT', 'group'],
+      ['a closed terminal', 'SIGHUP', 'group'],
+      ['`kill` of the preview alone', 'SIGTERM', 'preview'],
+      ['Ctrl-C to the preview alone', 'SIGINT', 'preview'],
+    ];
+    for (const [name, signal, whom] of cases) {
+      await withTempFolder(async (tmp) => {
+        const port = await freePortPair();
+        const preview = startPreview({ PREVIEW_PORT: String(port) }, tmp);
+        assert.ok(await preview.printed('Building the web app'), name);
+        let exited = false;
+        preview.stopped.then(() => (exited = true));
+        while (!exited && !processesNaming(tmp).some(isExport)) await sleep(20);
+        assert.ok(!exited, `${name}: the preview exited before its export started`);
+        if (whom === 'group') stop(preview.child, signal);
+        else preview.child.kill(signal);
+        await preview.stopped;
+        const left = processesNaming(tmp);
+        for (const { pid } of left) process.kill(pid, 'SIGKILL');
+        assert.deepEqual(left, [], `${name}: the export outlived the preview`);
+        assert.deepEqual(builds(tmp), [], `${name}: a build is left`);
+      });
+    }
+  },
+);

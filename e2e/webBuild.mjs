@@ -4,8 +4,8 @@ import { execFile } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { lstat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { promisify } from 'node:util';
 
 import serveHandler from 'serve-handler';
 
@@ -15,9 +15,10 @@ const root = resolve(import.meta.dirname, '..');
  * Runs `expo export` for one platform into `outDir`. Unless `fontFiles` is
  * set, the build leaves out the service's font files in assets/fonts
  * (tools/metroSettings.js), so that the tests, the pictures and the bench
- * draw the slogan in their own stand-in on every machine.
+ * draw the slogan in their own stand-in on every machine. An abort of
+ * `signal` stops the export and rejects once it has exited.
  */
-export async function exportApp({
+export function exportApp({
   projectDir = root,
   platform = 'web',
   env = {},
@@ -26,15 +27,34 @@ export async function exportApp({
   fontFiles = false,
   signal,
 }) {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  // The CLI itself, not through npx: a stop then reaches the process that
+  // writes into outDir (its bundling runs in threads of that process), where
+  // npx's would leave it running.
+  const cli = createRequire(resolve(projectDir, 'package.json')).resolve('expo/bin/cli');
+  const args = [cli, 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  await promisify(execFile)('npx', args, {
-    cwd: projectDir,
-    signal,
-    env: { ...process.env, EXPO_OFFLINE: '1', ZAROVIN_WITHOUT_FONT_FILES: fontFiles ? '' : '1', ...env },
-    maxBuffer: 64 * 1024 * 1024,
+  return new Promise((done, fail) => {
+    // Not execFile's own `signal`, which rejects at once while the export
+    // goes on; and an export stopped by a signal may still exit with 0.
+    const child = execFile(
+      process.execPath,
+      args,
+      {
+        cwd: projectDir,
+        env: { ...process.env, EXPO_OFFLINE: '1', ZAROVIN_WITHOUT_FONT_FILES: fontFiles ? '' : '1', ...env },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+      (error, stdout, stderr) => {
+        signal?.removeEventListener('abort', stop);
+        if (signal?.aborted) fail(signal.reason);
+        else if (error) fail(Object.assign(error, { stdout, stderr }));
+        else done(outDir);
+      },
+    );
+    const stop = () => child.kill();
+    if (signal?.aborted) stop();
+    else signal?.addEventListener('abort', stop, { once: true });
   });
-  return outDir;
 }
 
 /** The build settings that point the app at the given front end. */
