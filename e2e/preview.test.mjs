@@ -1,5 +1,7 @@
 // `npm run preview` as a user runs it: it refuses a front-end address of its
-// own, and its build, in the temp folder while it runs, goes when it stops.
+// own, a port it cannot take and any argument; it answers while it builds and
+// nothing a client sends ends it; and its build, in the temp folder while it
+// runs, goes when it stops, with the export that writes it.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -53,8 +55,8 @@ after(() => running.forEach((child) => stop(child, 'SIGKILL')));
  * The preview with a temp folder of its own. `printed(text)` settles once its
  * output holds the text or it has exited; `stopped` once it has exited.
  */
-function startPreview(env, tmp) {
-  const child = spawn(process.execPath, [PREVIEW], {
+function startPreview(env, tmp, args = []) {
+  const child = spawn(process.execPath, [PREVIEW, ...args], {
     env: { ...process.env, ZAROVIN_BASE_URL: undefined, ...env, TMPDIR: tmp },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -84,30 +86,53 @@ async function withTempFolder(run) {
 }
 
 test('the preview stops at once, in one line and leaving no build, on what it cannot serve', async () => {
-  // [what, environment, the port taken (the app's 0, the front end's 1), message]
+  const badPort = 'give a whole number from 1024 to 65534 (the preview takes that port and the next)';
+  // [what, environment, arguments, the port taken (the app's 0, the front end's 1), exit code, message]
   const cases = [
     [
       'an address of its own',
       { ZAROVIN_BASE_URL: 'http://example.com/' },
+      [],
       null,
+      1,
       'ZAROVIN_BASE_URL is set, but the preview always serves the stand-in front end',
     ],
-    ['the front end’s port taken', {}, 1, 'is taken; choose others with PREVIEW_PORT'],
-    ['the app’s port taken', {}, 0, 'is taken; choose others with PREVIEW_PORT'],
+    ['the front end’s port taken', {}, [], 1, 1, 'is taken; choose others with PREVIEW_PORT'],
+    ['the app’s port taken', {}, [], 0, 1, 'is taken; choose others with PREVIEW_PORT'],
+    ['a port that is no number', { PREVIEW_PORT: 'abc' }, [], null, 1, `PREVIEW_PORT is "abc"; ${badPort}`],
+    ['a port without a next', { PREVIEW_PORT: '65535' }, [], null, 1, `PREVIEW_PORT is "65535"; ${badPort}`],
+    ['an empty port', { PREVIEW_PORT: '' }, [], null, 1, `PREVIEW_PORT is ""; ${badPort}`],
+    ['a port of the system’s', { PREVIEW_PORT: '80' }, [], null, 1, `PREVIEW_PORT is "80"; ${badPort}`],
+    [
+      'a port with a fraction',
+      { PREVIEW_PORT: '8090.5' },
+      [],
+      null,
+      1,
+      `PREVIEW_PORT is "8090.5"; ${badPort}`,
+    ],
+    [
+      'an argument',
+      {},
+      ['--port', '9000'],
+      null,
+      2,
+      'not an option of this script, which takes --help alone',
+    ],
   ];
-  for (const [name, env, takenPort, message] of cases) {
+  for (const [name, env, args, takenPort, exitCode, message] of cases) {
     await withTempFolder(async (tmp) => {
       const port = await freePortPair();
       const taken = takenPort === null ? null : await listening(port + takenPort);
       try {
-        const preview = startPreview({ ...env, PREVIEW_PORT: String(port) }, tmp);
+        const preview = startPreview({ PREVIEW_PORT: String(port), ...env }, tmp, args);
         if (await preview.printed('Building the web app')) {
           stop(preview.child, 'SIGKILL');
           await preview.stopped;
           assert.fail(`${name}: the preview went on to build`);
         }
         const { code, stderr } = await preview.stopped;
-        assert.equal(code, 1, name);
+        assert.equal(code, exitCode, name);
         assert.ok(stderr.includes(message), `${name}: ${stderr}`);
         assert.equal(stderr.trim().split('\n').length, 1, `${name}, in one line: ${stderr}`);
         assert.deepEqual(builds(tmp), [], `${name}: a build is left`);
@@ -117,6 +142,22 @@ test('the preview stops at once, in one line and leaving no build, on what it ca
     });
   }
 });
+
+test('--help tells the settings and starts nothing', () =>
+  withTempFolder(async (tmp) => {
+    const preview = startPreview({}, tmp, ['--help']);
+    if (await preview.printed('Building the web app')) {
+      stop(preview.child, 'SIGKILL');
+      await preview.stopped;
+      assert.fail('the preview went on to build');
+    }
+    const { code, stdout } = await preview.stopped;
+    assert.equal(code, 0);
+    for (const setting of ['PREVIEW_PORT', '1024 to 65534', 'ZAROVIN_BASE_URL', 'The build takes about']) {
+      assert.ok(stdout.includes(setting), `${setting}: ${stdout}`);
+    }
+    assert.deepEqual(builds(tmp), []);
+  }));
 
 const FRAME_HEADERS = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
 
@@ -223,18 +264,36 @@ test('the served build answers what a client sends, and nothing outside its fold
   }
 });
 
-test('the preview serves the app while it runs, and its build goes when it stops', () =>
+test('the preview answers while it builds, then serves the app, and its build goes when it stops', () =>
   withTempFolder(async (tmp) => {
     const port = await freePortPair();
+    const url = `http://127.0.0.1:${port}/`;
     const preview = startPreview({ PREVIEW_PORT: String(port) }, tmp);
+    if (!(await preview.printed('Building the web app'))) {
+      const { code, stderr } = await preview.stopped;
+      assert.fail(`the preview exited (${code}): ${stderr}`);
+    }
+    // Opened at once: the export has not written the page yet.
+    for (const [path, status] of [
+      ['/', 503],
+      ['/favicon.ico', 503],
+      ['/%E0%A4%A', 400],
+    ]) {
+      const early = await get(url, path);
+      assert.equal(early.status, status, `${path} during the build: ${early.body}`);
+      if (status === 503) assert.match(early.body, /still being built/, path);
+      assertFrameHeaders(early, `${path} during the build`);
+    }
     if (!(await preview.printed('Ctrl-C stops'))) {
       const { code, stderr } = await preview.stopped;
       assert.fail(`the preview exited (${code}): ${stderr}`);
     }
     assert.equal(builds(tmp).length, 1, 'the build, while the preview runs');
-    const page = await fetch(`http://127.0.0.1:${port}/`);
+    const page = await get(url, '/');
     assert.equal(page.status, 200);
-    assert.match(await page.text(), /<div id="root">/);
+    assert.match(page.body, /<div id="root">/);
+    assertFrameHeaders(page, 'the page');
+    assert.equal((await get(url, '/favicon.ico')).headers['content-type'], 'image/x-icon');
     stop(preview.child, 'SIGINT');
     assert.equal((await preview.stopped).code, 0);
     assert.deepEqual(builds(tmp), [], 'the build is left behind');
@@ -290,3 +349,15 @@ test(
     }
   },
 );
+
+test('a build that fails is told in its own words, without a stack, and leaves no build', () =>
+  withTempFolder(async (tmp) => {
+    const port = await freePortPair();
+    // A store build refuses the stand-in's plain-http address.
+    const preview = startPreview({ PREVIEW_PORT: String(port), EAS_BUILD_PROFILE: 'stelvak' }, tmp);
+    const { code, stderr } = await preview.stopped;
+    assert.equal(code, 1);
+    assert.match(stderr, /^The web build failed: [^]*the store build "stelvak" needs https/);
+    assert.doesNotMatch(stderr, /^\s+at /m, 'a stack trace');
+    assert.deepEqual(builds(tmp), []);
+  }));
