@@ -15,6 +15,7 @@ export interface WebViewHostProps {
 
 type RenderProcessGone = NonNullable<WebViewProps['onRenderProcessGone']>;
 type LoadError = NonNullable<WebViewProps['onError']>;
+type HttpError = NonNullable<WebViewProps['onHttpError']>;
 
 // The ref's reload() puts the library's view in its loading state, over which
 // it lays a white view with a spinner until the page has loaded
@@ -63,6 +64,11 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
     },
     [recovery],
   );
+  // The library sends it for the main frame's answer alone (RNCWebViewClient.java:258).
+  const handleHttpError = useCallback<HttpError>(
+    (event) => recovery.handleHttpError(event.nativeEvent.statusCode),
+    [recovery],
+  );
 
   useEffect(() => {
     // The page takes the input focus once it can be seen (and so does a new
@@ -91,6 +97,7 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
       onLoad={recovery.handleLoaded}
       onError={handleLoadError}
+      onHttpError={handleHttpError}
       renderLoading={renderNoLoadingView}
       onRenderProcessGone={handleRenderProcessGone}
     />
