@@ -69,15 +69,23 @@ expect(
   'WRITE_EXTERNAL_STORAGE is not limited to Android 9 and older',
 );
 // What is asked for: the internet, the network's state (without which the web
-// engine never hears that the network changed) and the storage above; nothing else.
+// engine never hears that the network changed), the location a page may ask
+// for (coarse and fine, app.config.ts) and the storage above; nothing else.
 const kept = [...manifest.matchAll(/<uses-permission[^>]*>/g)]
   .map(([element]) => element)
   .filter((element) => !element.includes('tools:node="remove"'))
   .map((element) => element.match(/android:name="(?:android\.permission\.)?([^"]+)"/)?.[1])
   .sort();
+const ASKED_FOR = [
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_NETWORK_STATE',
+  'INTERNET',
+  'WRITE_EXTERNAL_STORAGE',
+];
 expect(
-  kept.join() === ['ACCESS_NETWORK_STATE', 'INTERNET', 'WRITE_EXTERNAL_STORAGE'].join(),
-  `the manifest asks for ${kept.join(', ')}, not ACCESS_NETWORK_STATE, INTERNET and WRITE_EXTERNAL_STORAGE`,
+  kept.join() === ASKED_FOR.join(),
+  `the manifest asks for ${kept.join(', ')}, not ${ASKED_FOR.join(', ')}`,
 );
 expect(/<application[^>]*android:allowBackup="false"/.test(manifest), 'allowBackup is not false');
 // Nor any in a device transfer (Android 12+) or, should backups be allowed, an older backup:
@@ -399,5 +407,5 @@ if (failures.length) {
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'the internet and the network state asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, the web view provider check linked, launch logo at 112 dp where the intro draws it, inside the mask',
+    'the internet, the network state and the location asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, the web view provider check linked, launch logo at 112 dp where the intro draws it, inside the mask',
 );

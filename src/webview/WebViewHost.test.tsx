@@ -38,18 +38,15 @@ describe.each([
   ['', Fragment],
   ['under StrictMode', StrictMode],
 ])('web view host %s', (_, Mode) => {
-  const renderHost = () =>
-    render(
-      <WebViewHost
-        uri={LANDING}
-        settings={createWebViewSettings()}
-        covered={false}
-        onLoadFinished={() => {}}
-      />,
-      {
-        wrapper: Mode,
-      },
-    );
+  const host = (covered = false) => (
+    <WebViewHost
+      uri={LANDING}
+      settings={createWebViewSettings()}
+      covered={covered}
+      onLoadFinished={() => {}}
+    />
+  );
+  const renderHost = () => render(host(), { wrapper: Mode });
 
   test('a renderer killed in the background is rebuilt on the return to the foreground, not before', () => {
     const screen = renderHost();
@@ -198,6 +195,27 @@ describe.each([
     expect(webViewRecord.reloads).toBe(0);
     expect(views()).toEqual({ mounts: 1, unmounts: 0 });
     expect(fakeAppState.listenerCount).toBe(0);
+  });
+
+  // Before the app's first activation React Native has no current activity,
+  // through which the library would ask for the location permission, throwing
+  // without one: the engine refuses the page itself until then.
+  test.each([
+    ['in the foreground: at once', 'active', true],
+    ['in the background (the user left as it started): only once the user comes back', 'background', false],
+  ] as const)('the page may ask for the position, started %s', (_, startState, atOnce) => {
+    moveTo(startState);
+    const screen = renderHost();
+    expect(latestWebViewProps().geolocationEnabled).toBe(atOnce);
+    expect(fakeAppState.listenerCount).toBe(atOnce ? 0 : 1);
+    moveTo('active');
+    expect(latestWebViewProps().geolocationEnabled).toBe(true);
+    // and from then on, in the background too, whatever draws the view again
+    moveTo('background');
+    screen.rerender(host(true));
+    expect(latestWebViewProps().geolocationEnabled).toBe(true);
+    expect(fakeAppState.listenerCount).toBe(0);
+    expect(views()).toEqual({ mounts: 1, unmounts: 0 });
   });
 
   test('unmounted while a rebuild waits for the foreground, it leaves no AppState listener', () => {
