@@ -359,7 +359,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // it navigator.onLine and the page's online and offline events never
       // change, and after a switch between Wi-Fi and mobile data its network
       // stack learns of it late. No library in node_modules declares it.
-      permissions: ['android.permission.ACCESS_NETWORK_STATE'],
+      //
+      // The location, for a page that asks for the position (the web view's
+      // geolocation is on): react-native-webview's chrome client grants it to
+      // the page when the app holds ACCESS_FINE_LOCATION, else asks the user
+      // with Android's own runtime prompt, only then, and answers the page with
+      // the user's choice (RNCWebChromeClient.java:194-210, :249-276); without
+      // the permission declared Android refuses every such request unasked.
+      // Android 12 and later want ACCESS_COARSE_LOCATION beside it (the user
+      // may grant the approximate position alone). No background location.
+      permissions: [
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
       // Asked for by the template and by libraries the app does not use them for
       // (expo-file-system's storage, the dev overlay, vibration). The storage
       // permission react-native-webview's downloads need up to Android 9 is

@@ -276,5 +276,5 @@ if (failures.length) {
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'the internet and the network state asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, the web view provider check linked, launch logo at 112 dp where the intro draws it, inside the mask',
+    'the internet, the network state and the location asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, the web view provider check linked, launch logo at 112 dp where the intro draws it, inside the mask',
 );

@@ -137,14 +137,22 @@ export async function nativeProjectXmlFailures(files) {
     'WRITE_EXTERNAL_STORAGE is not limited to Android 9 and older',
   );
   // What is asked for: the internet, the network's state (without which the web
-  // engine never hears that the network changed) and the storage above; nothing else.
+  // engine never hears that the network changed), the location a page may ask
+  // for (coarse and fine, app.config.ts) and the storage above; nothing else.
   const kept = permissions
     .filter((attributes) => !removed(attributes))
     .map((attributes) => attributes['android:name']?.replace(/^android\.permission\./, ''))
     .sort();
+  const askedFor = [
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_NETWORK_STATE',
+    'INTERNET',
+    'WRITE_EXTERNAL_STORAGE',
+  ];
   expect(
-    kept.join() === ['ACCESS_NETWORK_STATE', 'INTERNET', 'WRITE_EXTERNAL_STORAGE'].join(),
-    `the manifest asks for ${kept.join(', ')}, not ACCESS_NETWORK_STATE, INTERNET and WRITE_EXTERNAL_STORAGE`,
+    kept.join() === askedFor.join(),
+    `the manifest asks for ${kept.join(', ')}, not ${askedFor.join(', ')}`,
   );
 
   // No cloud backup of the web view's data, nor any in a device transfer

@@ -66,8 +66,9 @@ test('each fault in the XML is named', async () => {
       ),
       [
         'CAMERA is not removed',
-        'the manifest asks for ACCESS_NETWORK_STATE, CAMERA, INTERNET, WRITE_EXTERNAL_STORAGE, ' +
-          'not ACCESS_NETWORK_STATE, INTERNET and WRITE_EXTERNAL_STORAGE',
+        'the manifest asks for ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, ACCESS_NETWORK_STATE, CAMERA, ' +
+          'INTERNET, WRITE_EXTERNAL_STORAGE, not ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, ' +
+          'ACCESS_NETWORK_STATE, INTERNET, WRITE_EXTERNAL_STORAGE',
       ],
     ],
     [

@@ -219,7 +219,14 @@ describe.each([
       expect(props).toMatchObject(settings);
       // and no other prop: one added (such as a mixed-content mode) fails here
       const otherProps = ['containerStyle', 'importantForAccessibility', 'renderLoading', 'source', 'style'];
-      const handlers = ['onError', 'onLoad', 'onLoadEnd', 'onLoadStart', 'onRenderProcessGone'];
+      const handlers = [
+        'onError',
+        'onHttpError',
+        'onLoad',
+        'onLoadEnd',
+        'onLoadStart',
+        'onRenderProcessGone',
+      ];
       expect(Object.keys(props).sort()).toEqual(
         [...Object.keys(settings), ...otherProps, ...handlers].sort(),
       );

@@ -37,7 +37,8 @@ interface ReportedEvent {
   nativeEvent: object;
   preventDefault(): void;
 }
-type ReportedName = 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'onHttpError';
+type ReportedName =
+  'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError' | 'onHttpError' | 'onLoadSubResourceError';
 /** Hands the event to the app's handler, if it has one; returns whether the default was prevented. */
 const report = (name: ReportedName, nativeEvent: object): boolean => {
   let prevented = false;
@@ -86,6 +87,8 @@ export function finishPageLoad(url = 'https://zarovin.example/'): void {
  */
 export type LoadFailure = 'error page' | 'cancelled';
 
+const REFUSED_CERTIFICATE = { code: 4, description: 'SSL error: The date of the certificate is invalid' };
+
 /**
  * What the library sends when the main frame's load fails: a finished load
  * first and the error after it (RNCWebViewClient.java, onReceivedError, which
@@ -100,7 +103,7 @@ export function failPageLoad(url = 'https://zarovin.example/', failure: LoadFail
   reportFinished(url);
   const error =
     failure === 'cancelled'
-      ? { code: 4, description: 'SSL error: The date of the certificate is invalid' }
+      ? REFUSED_CERTIFICATE
       : { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' };
   const prevented = report('onError', { ...navigation(url), ...error });
   report('onLoadEnd', { ...navigation(url), ...error });
@@ -109,13 +112,42 @@ export function failPageLoad(url = 'https://zarovin.example/', failure: LoadFail
 }
 
 /**
- * A page that the server answers with an HTTP error: the library reports the
- * status as the answer comes (onReceivedHttpError), the engine commits the
- * server's page and, unless `finished` is false (a page that is still
- * loading), reports it finished (doUpdateVisitedHistory, onPageFinished).
+ * A certificate refused on a redirect hop of the main frame's first load. The
+ * library takes it for a sub-resource's: it compares the view's address with
+ * the hop's, which the redirect makes differ (RNCWebViewClient.java:156-157,
+ * :195), and reports a sub-resource error (:196-204, onReceivedSubResourceSslError)
+ * rather than a load error; it has cancelled the request (:162), and the
+ * engine, which commits nothing for it, reports the cancel (ERR_ABORTED) as a
+ * finished load (Chromium's AwWebContentsObserver.didFailLoad), which the
+ * library sends on as one (onPageFinished, :50-64).
  */
-export function loadHttpErrorPage(url = 'https://zarovin.example/', statusCode = 503, finished = true): void {
-  report('onHttpError', { ...navigation(url), statusCode, description: 'Service Unavailable' });
+export function refuseRedirectHopCertificate(hopUrl = 'https://www.zarovin.example/'): void {
+  report('onLoadSubResourceError', { ...navigation(hopUrl), ...REFUSED_CERTIFICATE });
+  reportFinished(hopUrl);
+}
+
+export interface HttpErrorLoad {
+  /** Whose answer it is: the page's own, or a sub-resource's (an image, a script, a frame). */
+  frame?: 'main' | 'sub-resource';
+  /** False for a page that is still loading. */
+  finished?: boolean;
+}
+
+/**
+ * A page whose load the server answers with an HTTP error. The library reports
+ * the main frame's status as the answer comes, with the request's address, the
+ * status and its reason phrase (RNCWebViewClient.java:251-266, onReceivedHttpError),
+ * before the engine commits the server's page and reports it finished
+ * (doUpdateVisitedHistory, onPageFinished); a sub-resource's it does not
+ * report (:258, `request.isForMainFrame()`), and the page commits and finishes
+ * as any other.
+ */
+export function loadHttpErrorPage(
+  url = 'https://zarovin.example/',
+  statusCode = 503,
+  { frame = 'main', finished = true }: HttpErrorLoad = {},
+): void {
+  if (frame === 'main') report('onHttpError', { ...navigation(url), statusCode });
   commitPage(url);
   if (finished) reportFinished(url);
 }

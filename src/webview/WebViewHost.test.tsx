@@ -7,6 +7,7 @@ import {
   finishPageLoad,
   latestWebViewProps,
   loadHttpErrorPage,
+  refuseRedirectHopCertificate,
   resetWebViewRecord,
   webViewRecord,
 } from '../testing/recordingWebView';
@@ -23,6 +24,9 @@ const leaveAndComeBack = () => {
   moveTo('active');
 };
 const views = () => ({ mounts: webViewRecord.mounts, unmounts: webViewRecord.unmounts });
+/** After a return: the failed page reloaded in the same view, or a new view made in its place. */
+const RELOADED = { reloads: 1, mounts: 1, unmounts: 0 };
+const REPLACED = { reloads: 0, mounts: 2, unmounts: 1 };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,18 +38,15 @@ describe.each([
   ['', Fragment],
   ['under StrictMode', StrictMode],
 ])('web view host %s', (_, Mode) => {
-  const renderHost = () =>
-    render(
-      <WebViewHost
-        uri={LANDING}
-        settings={createWebViewSettings()}
-        covered={false}
-        onLoadFinished={() => {}}
-      />,
-      {
-        wrapper: Mode,
-      },
-    );
+  const host = (covered = false) => (
+    <WebViewHost
+      uri={LANDING}
+      settings={createWebViewSettings()}
+      covered={covered}
+      onLoadFinished={() => {}}
+    />
+  );
+  const renderHost = () => render(host(), { wrapper: Mode });
 
   test('a renderer killed in the background is rebuilt on the return to the foreground, not before', () => {
     const screen = renderHost();
@@ -122,10 +123,64 @@ describe.each([
     },
   );
 
+  // A load balancer's 502 or 503 is a failed load; the library sends its status
+  // before the page commits and finishes, and a later commit clears it. A
+  // certificate refused on a redirect hop reaches the app as a sub-resource's
+  // error and a plain finish, with nothing committed.
   test.each([
-    ['an HTTP error page', () => loadHttpErrorPage(LANDING, 503)],
+    ['a 503 answer is reloaded in the same view', () => loadHttpErrorPage(LANDING, 503), RELOADED],
     // the user leaves while the server's page is still loading
-    ['an HTTP error page that has not finished loading', () => loadHttpErrorPage(LANDING, 503, false)],
+    [
+      'a 502 answer still loading is reloaded in the same view',
+      () => loadHttpErrorPage(LANDING, 502, { finished: false }),
+      RELOADED,
+    ],
+    [
+      'a first load whose redirect hop has its certificate refused is opened afresh in a new view',
+      () => refuseRedirectHopCertificate(),
+      REPLACED,
+    ],
+  ])('%s once, when the user comes back to the app', (_, fails, afterReturn) => {
+    renderHost();
+    act(fails);
+    moveTo('active');
+    expect({ reloads: webViewRecord.reloads, ...views() }).toEqual({ reloads: 0, mounts: 1, unmounts: 0 });
+    leaveAndComeBack();
+    expect({ reloads: webViewRecord.reloads, ...views() }).toEqual(afterReturn);
+    expect(latestWebViewProps().source).toEqual({ uri: LANDING });
+    // the new load has not been reported on yet
+    leaveAndComeBack();
+    expect({ reloads: webViewRecord.reloads, ...views() }).toEqual(afterReturn);
+  });
+
+  test.each([
+    ['fails as well: the next return reloads once more', () => loadHttpErrorPage(LANDING, 503), 2],
+    ['loads the page: the next return reloads nothing', () => finishPageLoad(LANDING), 1],
+  ])('a 503 answer reloaded on the return, whose reload %s', (_, reloadLoads, reloads) => {
+    renderHost();
+    act(() => loadHttpErrorPage(LANDING, 503));
+    leaveAndComeBack();
+    expect(webViewRecord.reloads).toBe(1);
+    act(reloadLoads);
+    leaveAndComeBack();
+    expect(webViewRecord.reloads).toBe(reloads);
+  });
+
+  test.each([
+    // the server's own page
+    ['a 404 answer', () => loadHttpErrorPage(LANDING, 404)],
+    [
+      'a 404 answer that has not finished loading',
+      () => loadHttpErrorPage(LANDING, 404, { finished: false }),
+    ],
+    ['a sub-resource answered with a 500', () => loadHttpErrorPage(LANDING, 500, { frame: 'sub-resource' })],
+    [
+      'a 503 answer and then a good page',
+      () => {
+        loadHttpErrorPage(LANDING, 503);
+        finishPageLoad(`${LANDING}&retry`);
+      },
+    ],
     [
       'a failed load and then a good one',
       () => {
@@ -140,6 +195,27 @@ describe.each([
     expect(webViewRecord.reloads).toBe(0);
     expect(views()).toEqual({ mounts: 1, unmounts: 0 });
     expect(fakeAppState.listenerCount).toBe(0);
+  });
+
+  // Before the app's first activation React Native has no current activity,
+  // through which the library would ask for the location permission, throwing
+  // without one: the engine refuses the page itself until then.
+  test.each([
+    ['in the foreground: at once', 'active', true],
+    ['in the background (the user left as it started): only once the user comes back', 'background', false],
+  ] as const)('the page may ask for the position, started %s', (_, startState, atOnce) => {
+    moveTo(startState);
+    const screen = renderHost();
+    expect(latestWebViewProps().geolocationEnabled).toBe(atOnce);
+    expect(fakeAppState.listenerCount).toBe(atOnce ? 0 : 1);
+    moveTo('active');
+    expect(latestWebViewProps().geolocationEnabled).toBe(true);
+    // and from then on, in the background too, whatever draws the view again
+    moveTo('background');
+    screen.rerender(host(true));
+    expect(latestWebViewProps().geolocationEnabled).toBe(true);
+    expect(fakeAppState.listenerCount).toBe(0);
+    expect(views()).toEqual({ mounts: 1, unmounts: 0 });
   });
 
   test('unmounted while a rebuild waits for the foreground, it leaves no AppState listener', () => {

@@ -2,6 +2,7 @@ import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } fro
 import { AppState, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { useSeenInForeground } from './useSeenInForeground';
 import { WebViewRecovery } from './webViewRecovery';
 import type { WebViewSettings } from './webViewSettings';
 
@@ -15,6 +16,7 @@ export interface WebViewHostProps {
 
 type RenderProcessGone = NonNullable<WebViewProps['onRenderProcessGone']>;
 type LoadError = NonNullable<WebViewProps['onError']>;
+type HttpError = NonNullable<WebViewProps['onHttpError']>;
 
 // The ref's reload() puts the library's view in its loading state, over which
 // it lays a white view with a spinner until the page has loaded
@@ -63,6 +65,28 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
     },
     [recovery],
   );
+  // The library sends it for the main frame's answer alone (RNCWebViewClient.java:258).
+  const handleHttpError = useCallback<HttpError>(
+    (event) => recovery.handleHttpError(event.nativeEvent.statusCode),
+    [recovery],
+  );
+
+  // While the app lacks the location permission, a page's request for the
+  // position makes the library's chrome client ask for it through React
+  // Native's current activity, and throw IllegalStateException without one
+  // (RNCWebChromeClient.java:194-216). React Native sets that activity as it
+  // resumes the app (ReactContext.java:281-283) and clears it only after
+  // destroying every web view (:338-341, :353-362; the view listens for it,
+  // RNCWebViewManagerImpl.kt:73, RNCWebView.java:121-123). But a React instance
+  // that finishes starting once the user has already left the app (in its first
+  // second) has none until the user comes back (ReactHostImpl.kt:1110-1118,
+  // ReactLifecycleStateManager.kt:23-28), while its page loads and may ask.
+  // AppState is first 'active' only once it has one (AppStateModule.kt:29-31,
+  // :41-44): until then geolocation stays off, and the engine refuses the page
+  // itself, calling no client (Chromium's AwContents,
+  // onGeolocationPermissionsShowPrompt). The setting changes on the live view
+  // (RNCWebViewManagerImpl.kt:620-623).
+  const seenInForeground = useSeenInForeground(AppState);
 
   useEffect(() => {
     // The page takes the input focus once it can be seen (and so does a new
@@ -79,6 +103,7 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       key={engine.key}
       ref={webView}
       {...settings}
+      geolocationEnabled={settings.geolocationEnabled && seenInForeground}
       source={source}
       style={styles.transparent}
       containerStyle={styles.fill}
@@ -91,6 +116,7 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       onLoadEnd={(event) => onLoadFinished(event.nativeEvent.url || undefined)}
       onLoad={recovery.handleLoaded}
       onError={handleLoadError}
+      onHttpError={handleHttpError}
       renderLoading={renderNoLoadingView}
       onRenderProcessGone={handleRenderProcessGone}
     />

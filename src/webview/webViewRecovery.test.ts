@@ -24,13 +24,24 @@ function startRecovery(initial: AppStateStatus = 'active') {
   return { appState, replaceEngine, reload, recovery, screen };
 }
 
+type Failure = 'error page' | 'cancelled' | 'server error' | 'finished uncommitted';
+
 /**
  * As the library reports a failed load of the main frame: finished, then
  * failed; then the engine's error page commits, or, for a certificate error
- * that the library cancels, nothing does.
+ * that the library cancels, nothing does. A main-frame answer of 500 or more:
+ * its status, then its page commits and finishes. A certificate refused on a
+ * redirect hop, which the library takes for a sub-resource's: only a finish,
+ * with nothing committed.
  */
-const failLoad = (recovery: WebViewRecovery, failure: 'error page' | 'cancelled' = 'error page') => {
+const failLoad = (recovery: WebViewRecovery, failure: Failure = 'error page') => {
+  if (failure === 'server error') {
+    recovery.handleHttpError(503);
+    loadPage(recovery);
+    return;
+  }
   recovery.handleLoaded();
+  if (failure === 'finished uncommitted') return;
   recovery.handleLoadFailed();
   if (failure === 'error page') recovery.handleCommitted();
 };
@@ -173,12 +184,14 @@ describe('a renderer that has gone', () => {
 });
 
 // The engine commits its error page under the failed address, which reload()
-// loads again; a cancelled load (a certificate error) commits nothing, and a
-// view with no page of its own is replaced by one that opens the landing
-// address afresh.
+// loads again, as it does the server's page of a 5xx; a cancelled load (a
+// certificate error) commits nothing, and a view with no page of its own is
+// replaced by one that opens the landing address afresh.
 describe.each([
   ['with its error page', 'error page', 'reload'],
   ['with nothing committed', 'cancelled', 'replaceEngine'],
+  ['as the server answered it with a 503', 'server error', 'reload'],
+  ['with nothing committed, reported as finished', 'finished uncommitted', 'replaceEngine'],
 ] as const)('a page that failed to load %s', (_, failure, retry) => {
   const startFailing = (initial?: AppStateStatus) => {
     const started = startRecovery(initial);
@@ -269,12 +282,26 @@ describe.each([
 
 describe('a page that loaded', () => {
   test.each([
-    // the server's error page is a page: it commits and loads, no load error
-    ['a page the server answered with an HTTP error', (recovery: WebViewRecovery) => loadPage(recovery)],
+    // the server's own page of a 4xx is a page: it commits and loads
+    [
+      'a page the server answered with a 404',
+      (recovery: WebViewRecovery) => {
+        recovery.handleHttpError(404);
+        loadPage(recovery);
+      },
+    ],
     [
       'a failed load that a good one followed',
       (recovery: WebViewRecovery) => {
         failLoad(recovery);
+        loadPage(recovery);
+      },
+    ],
+    // the next commit after the answer's own is a later navigation's
+    [
+      'a 503 answer that a good page followed',
+      (recovery: WebViewRecovery) => {
+        failLoad(recovery, 'server error');
         loadPage(recovery);
       },
     ],

@@ -51,11 +51,21 @@ export const LOSS_WINDOW_MS = 60_000;
  * A page that failed to load: the engine's error page stays, and the app never
  * retries while it is in front; the next time the user comes back to the app
  * (leaves it and opens it again) the view loads the failed page once more, and
- * only once. Only the main frame's load errors are reported, not a page that the
- * server answered with an HTTP error (RNCWebViewClient.java, onReceivedError and
- * onReceivedHttpError). The library reports a failed load as finished and then
- * as failed (onReceivedError), so a finished load clears a failure and the
- * failure that follows sets it again.
+ * only once. Only the main frame's load errors are reported
+ * (RNCWebViewClient.java:230-249, onReceivedError). The library reports a
+ * failed load as finished and then as failed (:239-248), so a finished load
+ * clears a failure and the failure that follows sets it again.
+ *
+ * A main-frame answer of HTTP 500 or more fails the same way: a load balancer's
+ * 502 or 503 would otherwise stay until the process dies, as the engine shows
+ * its body (or its own "HTTP ERROR" page) and reports a plain finish. The
+ * library reports the status alone, and only for the main frame
+ * (onReceivedHttpError, :251-266: `request.isForMainFrame()`, then
+ * `statusCode`), as the answer comes: before the same navigation commits its
+ * page and finishes. So that finish does not clear it; the next commit after
+ * the answer's own does, being a later navigation's (the reload's, or the
+ * page's own). A 4xx is the server's own page, and a sub-resource's status is
+ * never reported: both are pages that loaded.
  *
  * A failed load that left nothing committed: the library cancels a
  * certificate error on the main frame (onReceivedSslError, handler.cancel())
@@ -66,9 +76,18 @@ export const LOSS_WINDOW_MS = 60_000;
  * reload to no avail: on the same return, once, it is replaced by a new view,
  * which opens the landing address afresh. That a page has committed, a good
  * one or the engine's error page, is told by onLoadStart: the library sends it
- * from doUpdateVisitedHistory alone (RNCWebViewClient.java), which the engine
+ * from doUpdateVisitedHistory alone (RNCWebViewClient.java:66-75), which the engine
  * calls for every main-frame navigation that commits and for none that does
  * not (AwWebContentsObserver.didFinishNavigationInPrimaryMainFrame).
+ *
+ * A load that finishes with nothing committed since the view was made has
+ * failed too, whatever the library says of it: a certificate refused on a
+ * redirect hop is taken for a sub-resource's, as the library compares the
+ * view's address with the error's (onReceivedSslError, :156-157, :195-205) and
+ * sends no load error, and the cancelled request's ERR_ABORTED reaches it as a
+ * plain finish (onPageFinished, :50-64; Chromium's
+ * AwWebContentsObserver.didFailLoad calls onPageFinished for a main-frame
+ * ERR_ABORTED). The view would stay white; the return replaces it, as above.
  */
 export class WebViewRecovery {
   private lossTimes: number[] = [];
@@ -78,6 +97,12 @@ export class WebViewRecovery {
   private reloadOwed = false;
   /** The view has committed a page (a good one or the engine's error page) since it was made. */
   private pageCommitted = false;
+  /**
+   * A main-frame answer of 500 or more, while its own page has not committed
+   * yet ('answered') or is the one shown ('shown'): finishes do not clear the
+   * failure then.
+   */
+  private serverFailure: 'none' | 'answered' | 'shown' = 'none';
   /** The load failed in the foreground: the reload waits for the app to be left first. */
   private reloadWaitsForLeave = false;
   /** Whether the app has been seen in the foreground: before that, its first activation is no return. */
@@ -118,14 +143,28 @@ export class WebViewRecovery {
     this.listenWhileOwed();
   };
 
+  /** onHttpError's report: the main frame was answered with this HTTP status. */
+  readonly handleHttpError = (statusCode: number): void => {
+    if (statusCode < 500 || this.engineOwed) return;
+    this.serverFailure = 'answered';
+    this.handleLoadFailed();
+  };
+
   /** onLoadStart's report: a page, or the engine's error page, has committed in the view. */
   readonly handleCommitted = (): void => {
     this.pageCommitted = true;
+    // The failed answer's page commits first; any commit after it is a later navigation's.
+    this.serverFailure = this.serverFailure === 'answered' ? 'shown' : 'none';
   };
 
-  /** onLoad's report: a page has loaded (or is followed at once by its failure). */
+  /** onLoad's report: a load has finished (or is followed at once by its failure). */
   readonly handleLoaded = (): void => {
     this.inForeground();
+    if (!this.pageCommitted) {
+      this.handleLoadFailed();
+      return;
+    }
+    if (this.serverFailure !== 'none') return;
     this.reloadOwed = false;
     this.listenWhileOwed();
   };
@@ -183,6 +222,7 @@ export class WebViewRecovery {
   private replace(): void {
     this.engineOwed = false;
     this.pageCommitted = false;
+    this.serverFailure = 'none';
     this.listenWhileOwed();
     this.dependencies.replaceEngine();
   }

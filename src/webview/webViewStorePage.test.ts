@@ -1,4 +1,4 @@
-import { openWebViewStorePage } from './webViewStorePage';
+import { ANDROID_SYSTEM_WEBVIEW, openStorePage } from './webViewStorePage';
 
 const STORE = 'market://details?id=com.google.android.webview';
 const WEB = 'https://play.google.com/store/apps/details?id=com.google.android.webview';
@@ -10,7 +10,7 @@ describe("Android System WebView's store page", () => {
     ['nothing answers: nothing opens, and nothing throws', [], [STORE, WEB]],
   ])('%s', async (_, answering, asked) => {
     const opened: string[] = [];
-    await openWebViewStorePage(async (url) => {
+    await openStorePage(ANDROID_SYSTEM_WEBVIEW, async (url) => {
       opened.push(url);
       if (!answering.includes(url)) throw new Error(`Could not open URL '${url}'`);
     });
