@@ -5,7 +5,8 @@
 // the generated project builds with, against the stubs in jvm/kotlin-stubs/ (no
 // Android SDK here), so that a typo in a plugin shows before a real build; then
 // fails for a call of an Android member above the app's minSdk that no
-// Build.VERSION.SDK_INT check guards. Generates android/ first if it is not
+// Build.VERSION.SDK_INT check guards. Checks too that each local module keeps
+// its main manifest. Generates android/ first if it is not
 // there. The stubs' React Native and Expo signatures are checked against
 // node_modules on every run. `--mutants` also shows that plausible mistakes in
 // that Kotlin fail the check (about 10 s each).
@@ -348,6 +349,22 @@ const moduleSources = existsSync('modules')
       .map((file) => join('modules', file))
   : [];
 const SOURCES = [`${sourceDir}/MainActivity.kt`, `${sourceDir}/MainApplication.kt`, ...moduleSources];
+// Each module's Android library keeps the main manifest that Expo's template for
+// local modules ships (expo-module-template's android/src/main/AndroidManifest.xml,
+// an empty <manifest>), which older Android Gradle Plugins ask of a library, and
+// names no package in it, which the namespace in build.gradle replaces.
+const manifestFaults = (existsSync('modules') ? readdirSync('modules') : [])
+  .filter((name) => existsSync(`modules/${name}/android`))
+  .map((name) => `modules/${name}/android/src/main/AndroidManifest.xml`)
+  .flatMap((manifest) =>
+    !existsSync(manifest)
+      ? [`${manifest} is missing: copy Expo's empty one (<manifest>, then </manifest>)`]
+      : !/^\s*<manifest\b[^>]*>[\s\S]*<\/manifest>\s*$/.test(read(manifest)) ||
+          /<manifest\b[^>]*\bpackage=/.test(read(manifest))
+        ? [`${manifest} is not a <manifest> without a package`]
+        : [],
+  );
+if (manifestFaults.length) fail(manifestFaults.join('\n'));
 const baseNames = SOURCES.map((file) => file.replace(/^.*\//, ''));
 if (new Set(baseNames).size < baseNames.length) fail(`two Kotlin files share a name: ${SOURCES.join(', ')}`);
 
