@@ -281,8 +281,8 @@ const SIGNATURES = [
     signatures: {
       'abstract class Module': /^abstract class Module : AppContextProvider \{/m,
       'Module.definition(): ModuleDefinitionData': /^ {2}abstract fun definition\(\): ModuleDefinitionData$/m,
-      'Module.ModuleDefinition(ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData':
-        /^inline fun Module\.ModuleDefinition\(crossinline block: ModuleDefinitionBuilder\.\(\) -> Unit\): ModuleDefinitionData \{/m,
+      'Module.ModuleDefinition(ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData, built from the block':
+        /^inline fun Module\.ModuleDefinition\(crossinline block: ModuleDefinitionBuilder\.\(\) -> Unit\): ModuleDefinitionData \{[\s\S]*?ModuleDefinitionBuilder\(this\)\.also\(block\)\.buildModule\(\)/m,
     },
   },
   {
@@ -295,15 +295,45 @@ const SIGNATURES = [
       '@DefinitionMarker open class InternalModuleDefinitionBuilder : ObjectDefinitionBuilder':
         /^@DefinitionMarker\nopen class InternalModuleDefinitionBuilder\([\s\S]*?\) : ObjectDefinitionBuilder\(/m,
       'InternalModuleDefinitionBuilder.Name(String)': /^ {2}fun Name\(name: String\) \{/m,
-      'InternalModuleDefinitionBuilder.OnCreate(() -> Unit)':
-        /^ {2}inline fun OnCreate\(crossinline body: \(\) -> Unit\) \{/m,
+      'InternalModuleDefinitionBuilder.OnCreate(() -> Unit), kept as the MODULE_CREATE listener':
+        /^ {2}inline fun OnCreate\(crossinline body: \(\) -> Unit\) \{\s*eventListeners\[EventName\.MODULE_CREATE\] = BasicEventListener\(EventName\.MODULE_CREATE\) \{ body\(\) \}/m,
+      'InternalModuleDefinitionBuilder.buildModule(): ModuleDefinitionData':
+        /^ {2}fun buildModule\(\): ModuleDefinitionData \{/m,
     },
   },
   {
     owner: "expo-modules-core's",
     stub: 'expo/modules/kotlin/modules/ModuleDefinitionData.kt',
     source: `${expoModules}/modules/ModuleDefinitionData.kt`,
-    signatures: { 'class ModuleDefinitionData': /^class ModuleDefinitionData\(/m },
+    signatures: {
+      'class ModuleDefinitionData(name: String, …)': /^class ModuleDefinitionData\(\s*val name: String,/m,
+      'ModuleDefinitionData.eventListeners: Map<EventName, EventListener>':
+        /^ {2}val eventListeners: Map<EventName, EventListener>/m,
+      'ModuleDefinitionData.syncFunctions': /^ {2}val syncFunctions = objectDefinition\.syncFunctions$/m,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/events/EventName.kt',
+    source: `${expoModules}/events/EventName.kt`,
+    signatures: { 'enum EventName { MODULE_CREATE, … }': /^enum class EventName \{\s*MODULE_CREATE,/m },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/events/EventListener.kt',
+    source: `${expoModules}/events/EventListener.kt`,
+    signatures: {
+      'sealed class EventListener(val eventName: EventName)':
+        /^sealed class EventListener\(val eventName: EventName\)/m,
+      'BasicEventListener(EventName, () -> Unit).call()':
+        /^class BasicEventListener\(\s*eventName: EventName,\s*val body: \(\) -> Unit\s*\) : EventListener\(eventName\) \{\s*fun call\(\) \{/m,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/types/ConverterContext.kt',
+    source: `${expoModules}/types/ConverterContext.kt`,
+    signatures: { 'interface ConverterContext': /^interface ConverterContext \{/m },
   },
   {
     owner: "expo-modules-core's",
@@ -319,17 +349,21 @@ const SIGNATURES = [
     stub: 'expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt',
     source: `${expoModules}/objects/ObjectDefinitionBuilder.kt`,
     signatures: {
-      'ObjectDefinitionBuilder.Function(String, () -> Any?), FunctionWithoutArgs':
-        /@JvmName\("FunctionWithoutArgs"\)\s+inline fun Function\(\s*name: String,\s*crossinline body: \(\) -> Any\?\s*\): SyncFunctionComponent \{/,
-      'ObjectDefinitionBuilder.Function<R>(String, () -> R)':
-        /inline fun <reified R> Function\(\s*name: String,\s*crossinline body: \(\) -> R\s*\): SyncFunctionComponent \{/,
+      'ObjectDefinitionBuilder.Function(String, () -> Any?), FunctionWithoutArgs, kept in syncFunctions':
+        /@JvmName\("FunctionWithoutArgs"\)\s+inline fun Function\(\s*name: String,\s*crossinline body: \(\) -> Any\?\s*\): SyncFunctionComponent \{[^}]*\}\.also \{\s*syncFunctions\[name\] = it/,
+      'ObjectDefinitionBuilder.Function<R>(String, () -> R), kept in syncFunctions':
+        /inline fun <reified R> Function\(\s*name: String,\s*crossinline body: \(\) -> R\s*\): SyncFunctionComponent \{[^}]*\}\.also \{\s*syncFunctions\[name\] = it/,
     },
   },
   {
     owner: "expo-modules-core's",
     stub: 'expo/modules/kotlin/functions/SyncFunctionComponent.kt',
     source: `${expoModules}/functions/SyncFunctionComponent.kt`,
-    signatures: { 'class SyncFunctionComponent': /^class SyncFunctionComponent\(/m },
+    signatures: {
+      'class SyncFunctionComponent': /^class SyncFunctionComponent\(/m,
+      'SyncFunctionComponent.callUserImplementation(Array<Any?>, ConverterContext): Any?':
+        /^ {2}fun callUserImplementation\(args: Array<Any\?>, converterContext: ConverterContext\): Any\? \{/m,
+    },
   },
 ];
 const stale = SIGNATURES.flatMap(({ owner, stub, source, signatures }) =>
@@ -627,8 +661,8 @@ const MUTANTS = [
   [
     'a provider check that asks WebView.getCurrentWebViewPackage (API 26) unguarded',
     'WebViewProviderModule.kt',
-    '      CookieManager.getInstance()\n      true',
-    '      android.webkit.WebView.getCurrentWebViewPackage() != null',
+    'loads { CookieManager.getInstance() }',
+    'loads { android.webkit.WebView.getCurrentWebViewPackage() }',
   ],
 ];
 // Sound variants of the same code: each must pass, so that the rule does not refuse a guard.
@@ -636,10 +670,11 @@ const SOUND = [
   [
     'WebView.getCurrentWebViewPackage behind an SDK_INT check',
     'WebViewProviderModule.kt',
-    '      CookieManager.getInstance()\n      true',
-    '      if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
-      '        android.webkit.WebView.getCurrentWebViewPackage()\n      }\n' +
-      '      CookieManager.getInstance()\n      true',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n' +
+      '          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
+      '            android.webkit.WebView.getCurrentWebViewPackage()\n          }\n' +
+      '          CookieManager.getInstance()\n        }',
   ],
 ];
 if (process.argv.includes('--mutants')) {
