@@ -4,12 +4,12 @@
 // app's local Expo modules (modules/*/android), with the Kotlin compiler that
 // the generated project builds with, against the stubs in jvm/kotlin-stubs/ (no
 // Android SDK here), so that a typo in a plugin shows before a real build; then
-// fails for a call of an Android member above the app's minSdk that no
-// Build.VERSION.SDK_INT check guards. Checks too that each local module keeps
-// its main manifest. Generates android/ first if it is not
-// there. The stubs' React Native and Expo signatures are checked against
-// node_modules on every run. `--mutants` also shows that plausible mistakes in
-// that Kotlin fail the check (about 10 s each).
+// fails for a use of an Android or java.* member above the app's minSdk that no
+// Build.VERSION.SDK_INT check guards, and for a java.* member of no known level.
+// Also checks that each local module keeps its main manifest. Generates android/
+// first if it is not there. The stubs' React Native and Expo signatures are
+// checked against node_modules on every run. `--mutants` also shows that
+// plausible mistakes in that Kotlin fail the check (about 5 s each).
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -501,6 +501,67 @@ function stubApiLevels() {
 }
 const apiLevels = stubApiLevels();
 
+// The API level of each java.* class and member that the checked Kotlin reaches.
+// An app's Java library is the phone's own: the build has no core-library
+// desugaring, and Expo turns lint's release check off for every Expo module
+// (expo-modules-autolinking's ExpoRootProjectPlugin.kt,
+// disableLinkedModulesLintWhenRequested), so a use above minSdk builds, passes
+// and throws NoSuchMethodError or NoClassDefFoundError on an older phone. Each
+// level is its page's in Android's reference ("Added in API level N",
+// developer.android.com/reference/java/...), a member added to an older class
+// as the API differences list it (developer.android.com/sdk/api_diff/N/changes/
+// followed by the class). A key is a class, for it and the members it came with;
+// a class and a member, for a member added later (all its overloads alike); or a
+// package ending in "/", for its classes and those of the packages in it. A
+// class or member in none of them fails the check until it is added here.
+const JAVA_API_LEVELS = new Map(
+  Object.entries({
+    // What the checked Kotlin and the stubs' inline functions reach today.
+    'java/lang/Boolean': 1,
+    'java/lang/Exception': 1,
+    'java/lang/IllegalArgumentException': 1,
+    'java/lang/LinkageError': 1,
+    'java/lang/Object': 1,
+    'java/lang/Runnable': 1,
+    'java/lang/String': 1,
+    'java/lang/Thread': 1,
+    'java/lang/Throwable': 1,
+    'java/lang/UnsupportedOperationException': 1,
+    'java/util/List': 1,
+    'java/util/Locale': 1,
+    'java/util/Map': 1,
+    'java/util/concurrent/Callable': 1,
+    'java/util/concurrent/ExecutionException': 1,
+    'java/util/concurrent/FutureTask': 1,
+    // Added since minSdk 24, and within easy reach of Kotlin on a JDK 17.
+    'java/time/': 26,
+    'java/nio/file/': 26,
+    'java/nio/file/Path.of': 34,
+    'java/util/List.of': 30,
+    'java/util/Set.of': 30,
+    'java/util/Map.of': 30,
+    'java/util/Map.ofEntries': 30,
+    'java/util/Map.entry': 30,
+    'java/util/List.copyOf': 31,
+    'java/util/Set.copyOf': 31,
+    'java/util/Map.copyOf': 31,
+    'java/util/Set': 1,
+    'java/lang/String.formatted': 34,
+    'java/lang/String.indent': 34,
+    'java/lang/String.stripIndent': 34,
+    'java/lang/String.transform': 34,
+    'java/lang/String.translateEscapes': 34,
+  }),
+);
+
+/** The level of a java.* class (`java/util/List`) or member (`java/util/List.of`), or undefined if the table has none. */
+function javaApiLevel(owner, member) {
+  const level = (member && JAVA_API_LEVELS.get(`${owner}.${member}`)) || JAVA_API_LEVELS.get(owner);
+  if (level) return level;
+  const packages = [...JAVA_API_LEVELS.keys()].filter((key) => key.endsWith('/') && owner.startsWith(key));
+  return packages.length ? JAVA_API_LEVELS.get(packages.sort((a, b) => b.length - a.length)[0]) : undefined;
+}
+
 const javap =
   process.env.JAVA_HOME && existsSync(join(process.env.JAVA_HOME, 'bin/javap'))
     ? join(process.env.JAVA_HOME, 'bin/javap')
@@ -554,27 +615,52 @@ function unguardedCalls(names) {
         guards.push({ from: jump.offset, to: Number(jump.args), level });
       });
       for (const { offset, comment } of code) {
-        const reference = comment.match(
-          /^(?:Method|InterfaceMethod|Field|class) ([\w/$]+)(?:\.("?[\w<>$]+"?))?/,
-        );
+        const reference =
+          comment.match(/^(?:Method|InterfaceMethod|Field|class) ([\w/$]+)(?:\.("?[\w<>$]+"?))?/) ??
+          // A lambda's interface, which the build's desugaring makes a class implement.
+          comment.match(/^InvokeDynamic #\d+:[\w$<>]+:\(.*\)L([\w/$]+);/);
         if (!reference) continue;
-        const [, owner, member = ''] = reference;
+        const [, owner, quoted = ''] = reference;
+        const member = quoted.replaceAll('"', '');
+        const what = `${owner.replace(/^.*\//, '').replaceAll('$', '.')}${member ? `.${member}` : ''}`;
+        const javaLevel = owner.startsWith('java/') ? javaApiLevel(owner, member) : 0;
+        if (javaLevel === undefined) {
+          found.push(
+            `${source}: ${owner.replaceAll('/', '.')}${member ? `.${member}` : ''} in ${method} has no API level in JAVA_API_LEVELS ` +
+              "(scripts/check-kotlin.mjs): add it with the level its page in Android's reference gives",
+          );
+          continue;
+        }
         const level = Math.max(
-          apiLevels.get(`${owner}.${member.replaceAll('"', '')}`) ?? 0,
+          javaLevel,
+          apiLevels.get(`${owner}.${member}`) ?? 0,
           apiLevels.get(owner) ?? 0,
         );
         if (level <= minSdk) continue;
         if (guards.some((guard) => guard.from < offset && offset < guard.to && guard.level >= level))
           continue;
-        const what = `${owner.replace(/^.*\//, '').replaceAll('$', '.')}${member ? `.${member.replaceAll('"', '')}` : ''}`;
         found.push(
-          `${source}: ${what} (API ${level}) in ${method}, with no Build.VERSION.SDK_INT >= ${level} check around it`,
+          `${source}: ${what} (API ${level}) in ${method}, with no Build.VERSION.SDK_INT >= ${level} check around it; minSdk is ${minSdk}`,
         );
       }
     };
+    // The Java classes the class extends and implements, which the phone loads with it.
+    const declaration = lines.find((line) => /^[\w ]*(?:class|interface) /.test(line)) ?? '';
+    method = 'its declaration';
+    code = [...declaration.matchAll(/\bjava\.[\w.$]+/g)].map(([name]) => ({
+      offset: 0,
+      op: 'declaration',
+      args: '',
+      comment: `class ${name.replaceAll('.', '/')}`,
+    }));
+    check();
     for (const line of lines) {
-      const header = line.match(/^ {2}\S.*?([\w$<>]+)\(.*\)(?: throws [\w.$, ]+)?;$/)?.[1];
+      const header =
+        line.match(/^ {2}\S.*?([\w$<>]+)\(.*\)(?: throws [\w.$, ]+)?;$/)?.[1] ??
+        (/^ {2}static \{\};$/.test(line) ? '<clinit>' : undefined);
       const instruction = line.match(/^ +(\d+): (\w+)\s*([^/]*?)\s*(?:\/\/ (.*))?$/);
+      // A row of the method's exception table: the class it catches, at its handler.
+      const handler = line.match(/^ +\d+ +\d+ +(\d+) +Class (\S+)$/);
       if (header) {
         check();
         code = [];
@@ -582,6 +668,8 @@ function unguardedCalls(names) {
       } else if (instruction) {
         const [, offset, op, args, comment = ''] = instruction;
         code.push({ offset: Number(offset), op, args: args.replace(/^#\d+,?\s*/, '').trim(), comment });
+      } else if (handler) {
+        code.push({ offset: Number(handler[1]), op: 'catch', args: '', comment: `class ${handler[2]}` });
       }
     }
     check();
@@ -594,14 +682,14 @@ function checkErrors(sources) {
   const errors = compileErrors(sources);
   if (errors) return errors;
   const unguarded = unguardedCalls(sources.map((file) => file.replace(/^.*\//, '')));
-  return unguarded.length ? unguarded.map((use) => `error: ${use}; minSdk is ${minSdk}`).join('\n') : null;
+  return unguarded.length ? unguarded.map((use) => `error: ${use}`).join('\n') : null;
 }
 
 const errors = checkErrors(SOURCES);
 if (errors) {
   fail(
     `${SOURCES.join(', ')} fail against ${stubs}/ ` +
-      `(wrong Kotlin from a plugin in plugins/ or a module in modules/, a member the stubs lack, or an unguarded call above minSdk ${minSdk}):\n${errors}`,
+      `(wrong Kotlin from a plugin in plugins/ or a module in modules/, a member the stubs lack, a java.* member without a level, or an unguarded call above minSdk ${minSdk}):\n${errors}`,
   );
 }
 const signatures = SIGNATURES.reduce((count, { signatures }) => count + Object.keys(signatures).length, 0);
@@ -651,7 +739,7 @@ const MUTANTS = [
     'onCreate(savedInstanceState: Bundle?)',
     'onCreate(savedInstanceState: Bundle)',
   ],
-  // These two compile, and only the rule for calls above minSdk stops them:
+  // These compile, and only the rules for calls above minSdk stop them:
   [
     "the framework's WindowInsets (API 30) instead of androidx's, unguarded",
     'MainActivity.kt',
@@ -664,6 +752,30 @@ const MUTANTS = [
     'loads { CookieManager.getInstance() }',
     'loads { android.webkit.WebView.getCurrentWebViewPackage() }',
   ],
+  [
+    'java.time.Duration (API 26) unguarded',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads { java.time.Duration.ofSeconds(1) }',
+  ],
+  [
+    'List.of (API 30) unguarded',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads { java.util.List.of(CookieManager.getInstance()) }',
+  ],
+  [
+    'Path.of (API 34), in a package of API 26, behind a check for 26',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) java.nio.file.Path.of("/")\n        }',
+  ],
+  [
+    'a java.* class without a level (ThreadLocalRandom)',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads { java.util.concurrent.ThreadLocalRandom.current() }',
+  ],
 ];
 // Sound variants of the same code: each must pass, so that the rule does not refuse a guard.
 const SOUND = [
@@ -674,6 +786,24 @@ const SOUND = [
     'loads {\n' +
       '          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
       '            android.webkit.WebView.getCurrentWebViewPackage()\n          }\n' +
+      '          CookieManager.getInstance()\n        }',
+  ],
+  [
+    'java.time.Duration behind a check for 26',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n' +
+      '          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
+      '            java.time.Duration.ofSeconds(1)\n          }\n' +
+      '          CookieManager.getInstance()\n        }',
+  ],
+  [
+    'List.of behind a check for 30',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n' +
+      '          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.R) {\n' +
+      '            java.util.List.of(CookieManager.getInstance())\n          }\n' +
       '          CookieManager.getInstance()\n        }',
   ],
 ];
