@@ -4,11 +4,12 @@
 // app's local Expo modules (modules/*/android), with the Kotlin compiler that
 // the generated project builds with, against the stubs in jvm/kotlin-stubs/ (no
 // Android SDK here), so that a typo in a plugin shows before a real build; then
-// fails for a call of an Android member above the app's minSdk that no
-// Build.VERSION.SDK_INT check guards. Generates android/ first if it is not
-// there. The stubs' React Native and Expo signatures are checked against
-// node_modules on every run. `--mutants` also shows that plausible mistakes in
-// that Kotlin fail the check (about 10 s each).
+// fails for a use of an Android or java.* member above the app's minSdk that no
+// Build.VERSION.SDK_INT check guards, and for a java.* member of no known level.
+// Also checks that each local module keeps its main manifest. Generates android/
+// first if it is not there. The stubs' React Native and Expo signatures are
+// checked against node_modules on every run. `--mutants` also shows that
+// plausible mistakes in that Kotlin fail the check (about 5 s each).
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -280,8 +281,8 @@ const SIGNATURES = [
     signatures: {
       'abstract class Module': /^abstract class Module : AppContextProvider \{/m,
       'Module.definition(): ModuleDefinitionData': /^ {2}abstract fun definition\(\): ModuleDefinitionData$/m,
-      'Module.ModuleDefinition(ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData':
-        /^inline fun Module\.ModuleDefinition\(crossinline block: ModuleDefinitionBuilder\.\(\) -> Unit\): ModuleDefinitionData \{/m,
+      'Module.ModuleDefinition(ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData, built from the block':
+        /^inline fun Module\.ModuleDefinition\(crossinline block: ModuleDefinitionBuilder\.\(\) -> Unit\): ModuleDefinitionData \{[\s\S]*?ModuleDefinitionBuilder\(this\)\.also\(block\)\.buildModule\(\)/m,
     },
   },
   {
@@ -294,15 +295,45 @@ const SIGNATURES = [
       '@DefinitionMarker open class InternalModuleDefinitionBuilder : ObjectDefinitionBuilder':
         /^@DefinitionMarker\nopen class InternalModuleDefinitionBuilder\([\s\S]*?\) : ObjectDefinitionBuilder\(/m,
       'InternalModuleDefinitionBuilder.Name(String)': /^ {2}fun Name\(name: String\) \{/m,
-      'InternalModuleDefinitionBuilder.OnCreate(() -> Unit)':
-        /^ {2}inline fun OnCreate\(crossinline body: \(\) -> Unit\) \{/m,
+      'InternalModuleDefinitionBuilder.OnCreate(() -> Unit), kept as the MODULE_CREATE listener':
+        /^ {2}inline fun OnCreate\(crossinline body: \(\) -> Unit\) \{\s*eventListeners\[EventName\.MODULE_CREATE\] = BasicEventListener\(EventName\.MODULE_CREATE\) \{ body\(\) \}/m,
+      'InternalModuleDefinitionBuilder.buildModule(): ModuleDefinitionData':
+        /^ {2}fun buildModule\(\): ModuleDefinitionData \{/m,
     },
   },
   {
     owner: "expo-modules-core's",
     stub: 'expo/modules/kotlin/modules/ModuleDefinitionData.kt',
     source: `${expoModules}/modules/ModuleDefinitionData.kt`,
-    signatures: { 'class ModuleDefinitionData': /^class ModuleDefinitionData\(/m },
+    signatures: {
+      'class ModuleDefinitionData(name: String, …)': /^class ModuleDefinitionData\(\s*val name: String,/m,
+      'ModuleDefinitionData.eventListeners: Map<EventName, EventListener>':
+        /^ {2}val eventListeners: Map<EventName, EventListener>/m,
+      'ModuleDefinitionData.syncFunctions': /^ {2}val syncFunctions = objectDefinition\.syncFunctions$/m,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/events/EventName.kt',
+    source: `${expoModules}/events/EventName.kt`,
+    signatures: { 'enum EventName { MODULE_CREATE, … }': /^enum class EventName \{\s*MODULE_CREATE,/m },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/events/EventListener.kt',
+    source: `${expoModules}/events/EventListener.kt`,
+    signatures: {
+      'sealed class EventListener(val eventName: EventName)':
+        /^sealed class EventListener\(val eventName: EventName\)/m,
+      'BasicEventListener(EventName, () -> Unit).call()':
+        /^class BasicEventListener\(\s*eventName: EventName,\s*val body: \(\) -> Unit\s*\) : EventListener\(eventName\) \{\s*fun call\(\) \{/m,
+    },
+  },
+  {
+    owner: "expo-modules-core's",
+    stub: 'expo/modules/kotlin/types/ConverterContext.kt',
+    source: `${expoModules}/types/ConverterContext.kt`,
+    signatures: { 'interface ConverterContext': /^interface ConverterContext \{/m },
   },
   {
     owner: "expo-modules-core's",
@@ -318,17 +349,21 @@ const SIGNATURES = [
     stub: 'expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt',
     source: `${expoModules}/objects/ObjectDefinitionBuilder.kt`,
     signatures: {
-      'ObjectDefinitionBuilder.Function(String, () -> Any?), FunctionWithoutArgs':
-        /@JvmName\("FunctionWithoutArgs"\)\s+inline fun Function\(\s*name: String,\s*crossinline body: \(\) -> Any\?\s*\): SyncFunctionComponent \{/,
-      'ObjectDefinitionBuilder.Function<R>(String, () -> R)':
-        /inline fun <reified R> Function\(\s*name: String,\s*crossinline body: \(\) -> R\s*\): SyncFunctionComponent \{/,
+      'ObjectDefinitionBuilder.Function(String, () -> Any?), FunctionWithoutArgs, kept in syncFunctions':
+        /@JvmName\("FunctionWithoutArgs"\)\s+inline fun Function\(\s*name: String,\s*crossinline body: \(\) -> Any\?\s*\): SyncFunctionComponent \{[^}]*\}\.also \{\s*syncFunctions\[name\] = it/,
+      'ObjectDefinitionBuilder.Function<R>(String, () -> R), kept in syncFunctions':
+        /inline fun <reified R> Function\(\s*name: String,\s*crossinline body: \(\) -> R\s*\): SyncFunctionComponent \{[^}]*\}\.also \{\s*syncFunctions\[name\] = it/,
     },
   },
   {
     owner: "expo-modules-core's",
     stub: 'expo/modules/kotlin/functions/SyncFunctionComponent.kt',
     source: `${expoModules}/functions/SyncFunctionComponent.kt`,
-    signatures: { 'class SyncFunctionComponent': /^class SyncFunctionComponent\(/m },
+    signatures: {
+      'class SyncFunctionComponent': /^class SyncFunctionComponent\(/m,
+      'SyncFunctionComponent.callUserImplementation(Array<Any?>, ConverterContext): Any?':
+        /^ {2}fun callUserImplementation\(args: Array<Any\?>, converterContext: ConverterContext\): Any\? \{/m,
+    },
   },
 ];
 const stale = SIGNATURES.flatMap(({ owner, stub, source, signatures }) =>
@@ -348,6 +383,22 @@ const moduleSources = existsSync('modules')
       .map((file) => join('modules', file))
   : [];
 const SOURCES = [`${sourceDir}/MainActivity.kt`, `${sourceDir}/MainApplication.kt`, ...moduleSources];
+// Each module's Android library keeps the main manifest that Expo's template for
+// local modules ships (expo-module-template's android/src/main/AndroidManifest.xml,
+// an empty <manifest>), which older Android Gradle Plugins ask of a library, and
+// names no package in it, which the namespace in build.gradle replaces.
+const manifestFaults = (existsSync('modules') ? readdirSync('modules') : [])
+  .filter((name) => existsSync(`modules/${name}/android`))
+  .map((name) => `modules/${name}/android/src/main/AndroidManifest.xml`)
+  .flatMap((manifest) =>
+    !existsSync(manifest)
+      ? [`${manifest} is missing: copy Expo's empty one (<manifest>, then </manifest>)`]
+      : !/^\s*<manifest\b[^>]*>[\s\S]*<\/manifest>\s*$/.test(read(manifest)) ||
+          /<manifest\b[^>]*\bpackage=/.test(read(manifest))
+        ? [`${manifest} is not a <manifest> without a package`]
+        : [],
+  );
+if (manifestFaults.length) fail(manifestFaults.join('\n'));
 const baseNames = SOURCES.map((file) => file.replace(/^.*\//, ''));
 if (new Set(baseNames).size < baseNames.length) fail(`two Kotlin files share a name: ${SOURCES.join(', ')}`);
 
@@ -450,6 +501,67 @@ function stubApiLevels() {
 }
 const apiLevels = stubApiLevels();
 
+// The API level of each java.* class and member that the checked Kotlin reaches.
+// An app's Java library is the phone's own: the build has no core-library
+// desugaring, and Expo turns lint's release check off for every Expo module
+// (expo-modules-autolinking's ExpoRootProjectPlugin.kt,
+// disableLinkedModulesLintWhenRequested), so a use above minSdk builds, passes
+// and throws NoSuchMethodError or NoClassDefFoundError on an older phone. Each
+// level is its page's in Android's reference ("Added in API level N",
+// developer.android.com/reference/java/...), a member added to an older class
+// as the API differences list it (developer.android.com/sdk/api_diff/N/changes/
+// followed by the class). A key is a class, for it and the members it came with;
+// a class and a member, for a member added later (all its overloads alike); or a
+// package ending in "/", for its classes and those of the packages in it. A
+// class or member in none of them fails the check until it is added here.
+const JAVA_API_LEVELS = new Map(
+  Object.entries({
+    // What the checked Kotlin and the stubs' inline functions reach today.
+    'java/lang/Boolean': 1,
+    'java/lang/Exception': 1,
+    'java/lang/IllegalArgumentException': 1,
+    'java/lang/LinkageError': 1,
+    'java/lang/Object': 1,
+    'java/lang/Runnable': 1,
+    'java/lang/String': 1,
+    'java/lang/Thread': 1,
+    'java/lang/Throwable': 1,
+    'java/lang/UnsupportedOperationException': 1,
+    'java/util/List': 1,
+    'java/util/Locale': 1,
+    'java/util/Map': 1,
+    'java/util/concurrent/Callable': 1,
+    'java/util/concurrent/ExecutionException': 1,
+    'java/util/concurrent/FutureTask': 1,
+    // Added since minSdk 24, and within easy reach of Kotlin on a JDK 17.
+    'java/time/': 26,
+    'java/nio/file/': 26,
+    'java/nio/file/Path.of': 34,
+    'java/util/List.of': 30,
+    'java/util/Set.of': 30,
+    'java/util/Map.of': 30,
+    'java/util/Map.ofEntries': 30,
+    'java/util/Map.entry': 30,
+    'java/util/List.copyOf': 31,
+    'java/util/Set.copyOf': 31,
+    'java/util/Map.copyOf': 31,
+    'java/util/Set': 1,
+    'java/lang/String.formatted': 34,
+    'java/lang/String.indent': 34,
+    'java/lang/String.stripIndent': 34,
+    'java/lang/String.transform': 34,
+    'java/lang/String.translateEscapes': 34,
+  }),
+);
+
+/** The level of a java.* class (`java/util/List`) or member (`java/util/List.of`), or undefined if the table has none. */
+function javaApiLevel(owner, member) {
+  const level = (member && JAVA_API_LEVELS.get(`${owner}.${member}`)) || JAVA_API_LEVELS.get(owner);
+  if (level) return level;
+  const packages = [...JAVA_API_LEVELS.keys()].filter((key) => key.endsWith('/') && owner.startsWith(key));
+  return packages.length ? JAVA_API_LEVELS.get(packages.sort((a, b) => b.length - a.length)[0]) : undefined;
+}
+
 const javap =
   process.env.JAVA_HOME && existsSync(join(process.env.JAVA_HOME, 'bin/javap'))
     ? join(process.env.JAVA_HOME, 'bin/javap')
@@ -503,27 +615,52 @@ function unguardedCalls(names) {
         guards.push({ from: jump.offset, to: Number(jump.args), level });
       });
       for (const { offset, comment } of code) {
-        const reference = comment.match(
-          /^(?:Method|InterfaceMethod|Field|class) ([\w/$]+)(?:\.("?[\w<>$]+"?))?/,
-        );
+        const reference =
+          comment.match(/^(?:Method|InterfaceMethod|Field|class) ([\w/$]+)(?:\.("?[\w<>$]+"?))?/) ??
+          // A lambda's interface, which the build's desugaring makes a class implement.
+          comment.match(/^InvokeDynamic #\d+:[\w$<>]+:\(.*\)L([\w/$]+);/);
         if (!reference) continue;
-        const [, owner, member = ''] = reference;
+        const [, owner, quoted = ''] = reference;
+        const member = quoted.replaceAll('"', '');
+        const what = `${owner.replace(/^.*\//, '').replaceAll('$', '.')}${member ? `.${member}` : ''}`;
+        const javaLevel = owner.startsWith('java/') ? javaApiLevel(owner, member) : 0;
+        if (javaLevel === undefined) {
+          found.push(
+            `${source}: ${owner.replaceAll('/', '.')}${member ? `.${member}` : ''} in ${method} has no API level in JAVA_API_LEVELS ` +
+              "(scripts/check-kotlin.mjs): add it with the level its page in Android's reference gives",
+          );
+          continue;
+        }
         const level = Math.max(
-          apiLevels.get(`${owner}.${member.replaceAll('"', '')}`) ?? 0,
+          javaLevel,
+          apiLevels.get(`${owner}.${member}`) ?? 0,
           apiLevels.get(owner) ?? 0,
         );
         if (level <= minSdk) continue;
         if (guards.some((guard) => guard.from < offset && offset < guard.to && guard.level >= level))
           continue;
-        const what = `${owner.replace(/^.*\//, '').replaceAll('$', '.')}${member ? `.${member.replaceAll('"', '')}` : ''}`;
         found.push(
-          `${source}: ${what} (API ${level}) in ${method}, with no Build.VERSION.SDK_INT >= ${level} check around it`,
+          `${source}: ${what} (API ${level}) in ${method}, with no Build.VERSION.SDK_INT >= ${level} check around it; minSdk is ${minSdk}`,
         );
       }
     };
+    // The Java classes the class extends and implements, which the phone loads with it.
+    const declaration = lines.find((line) => /^[\w ]*(?:class|interface) /.test(line)) ?? '';
+    method = 'its declaration';
+    code = [...declaration.matchAll(/\bjava\.[\w.$]+/g)].map(([name]) => ({
+      offset: 0,
+      op: 'declaration',
+      args: '',
+      comment: `class ${name.replaceAll('.', '/')}`,
+    }));
+    check();
     for (const line of lines) {
-      const header = line.match(/^ {2}\S.*?([\w$<>]+)\(.*\)(?: throws [\w.$, ]+)?;$/)?.[1];
+      const header =
+        line.match(/^ {2}\S.*?([\w$<>]+)\(.*\)(?: throws [\w.$, ]+)?;$/)?.[1] ??
+        (/^ {2}static \{\};$/.test(line) ? '<clinit>' : undefined);
       const instruction = line.match(/^ +(\d+): (\w+)\s*([^/]*?)\s*(?:\/\/ (.*))?$/);
+      // A row of the method's exception table: the class it catches, at its handler.
+      const handler = line.match(/^ +\d+ +\d+ +(\d+) +Class (\S+)$/);
       if (header) {
         check();
         code = [];
@@ -531,6 +668,8 @@ function unguardedCalls(names) {
       } else if (instruction) {
         const [, offset, op, args, comment = ''] = instruction;
         code.push({ offset: Number(offset), op, args: args.replace(/^#\d+,?\s*/, '').trim(), comment });
+      } else if (handler) {
+        code.push({ offset: Number(handler[1]), op: 'catch', args: '', comment: `class ${handler[2]}` });
       }
     }
     check();
@@ -543,14 +682,14 @@ function checkErrors(sources) {
   const errors = compileErrors(sources);
   if (errors) return errors;
   const unguarded = unguardedCalls(sources.map((file) => file.replace(/^.*\//, '')));
-  return unguarded.length ? unguarded.map((use) => `error: ${use}; minSdk is ${minSdk}`).join('\n') : null;
+  return unguarded.length ? unguarded.map((use) => `error: ${use}`).join('\n') : null;
 }
 
 const errors = checkErrors(SOURCES);
 if (errors) {
   fail(
     `${SOURCES.join(', ')} fail against ${stubs}/ ` +
-      `(wrong Kotlin from a plugin in plugins/ or a module in modules/, a member the stubs lack, or an unguarded call above minSdk ${minSdk}):\n${errors}`,
+      `(wrong Kotlin from a plugin in plugins/ or a module in modules/, a member the stubs lack, a java.* member without a level, or an unguarded call above minSdk ${minSdk}):\n${errors}`,
   );
 }
 const signatures = SIGNATURES.reduce((count, { signatures }) => count + Object.keys(signatures).length, 0);
@@ -600,7 +739,7 @@ const MUTANTS = [
     'onCreate(savedInstanceState: Bundle?)',
     'onCreate(savedInstanceState: Bundle)',
   ],
-  // These two compile, and only the rule for calls above minSdk stops them:
+  // These compile, and only the rules for calls above minSdk stop them:
   [
     "the framework's WindowInsets (API 30) instead of androidx's, unguarded",
     'MainActivity.kt',
@@ -610,8 +749,32 @@ const MUTANTS = [
   [
     'a provider check that asks WebView.getCurrentWebViewPackage (API 26) unguarded',
     'WebViewProviderModule.kt',
-    '      CookieManager.getInstance()\n      true',
-    '      android.webkit.WebView.getCurrentWebViewPackage() != null',
+    'loads { CookieManager.getInstance() }',
+    'loads { android.webkit.WebView.getCurrentWebViewPackage() }',
+  ],
+  [
+    'java.time.Duration (API 26) unguarded',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads { java.time.Duration.ofSeconds(1) }',
+  ],
+  [
+    'List.of (API 30) unguarded',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads { java.util.List.of(CookieManager.getInstance()) }',
+  ],
+  [
+    'Path.of (API 34), in a package of API 26, behind a check for 26',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) java.nio.file.Path.of("/")\n        }',
+  ],
+  [
+    'a java.* class without a level (ThreadLocalRandom)',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads { java.util.concurrent.ThreadLocalRandom.current() }',
   ],
 ];
 // Sound variants of the same code: each must pass, so that the rule does not refuse a guard.
@@ -619,10 +782,29 @@ const SOUND = [
   [
     'WebView.getCurrentWebViewPackage behind an SDK_INT check',
     'WebViewProviderModule.kt',
-    '      CookieManager.getInstance()\n      true',
-    '      if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
-      '        android.webkit.WebView.getCurrentWebViewPackage()\n      }\n' +
-      '      CookieManager.getInstance()\n      true',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n' +
+      '          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
+      '            android.webkit.WebView.getCurrentWebViewPackage()\n          }\n' +
+      '          CookieManager.getInstance()\n        }',
+  ],
+  [
+    'java.time.Duration behind a check for 26',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n' +
+      '          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {\n' +
+      '            java.time.Duration.ofSeconds(1)\n          }\n' +
+      '          CookieManager.getInstance()\n        }',
+  ],
+  [
+    'List.of behind a check for 30',
+    'WebViewProviderModule.kt',
+    'loads { CookieManager.getInstance() }',
+    'loads {\n' +
+      '          if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.R) {\n' +
+      '            java.util.List.of(CookieManager.getInstance())\n          }\n' +
+      '          CookieManager.getInstance()\n        }',
   ],
 ];
 if (process.argv.includes('--mutants')) {

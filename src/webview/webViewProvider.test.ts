@@ -7,14 +7,15 @@ describe('the provider check', () => {
   test.each([
     ['the provider loads', moduleAnswering(() => true), true],
     ['it cannot be loaded', moduleAnswering(() => false), false],
-    // A check that cannot answer keeps the web view, as before the check existed.
+    // Without the module the web view is kept, as before the check existed.
     ['the app has no such native module (Expo Go)', () => null, true],
+    // A load that failed past the module's catch: the web view's own load would throw too.
     [
       'the native call throws',
       moduleAnswering(() => {
-        throw new Error('Cannot find native function');
+        throw new Error("Call to function 'ZarovinWebViewProvider.isAvailable' has been rejected.");
       }),
-      true,
+      false,
     ],
   ])('when %s, says %s', (_, lookup, available) => {
     expect(webViewProviderCheckFrom(lookup)()).toBe(available);

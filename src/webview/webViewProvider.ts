@@ -15,9 +15,13 @@ type NativeModuleLookup = (name: string) => object | null;
  * the app's native module, which loads it (WebViewProviderModule.kt). Without
  * one, react-native-webview's view throws as it is made (RNCWebViewManagerImpl.kt,
  * createViewInstance) and Fabric's mount throws it on (MountItemDispatcher.kt),
- * which ends the app. A check that cannot answer (no such module, as in Expo
- * Go, or a call that throws) counts as available: the web view is made, as it
- * always was.
+ * which ends the app. Without the module (as in Expo Go) the web view is made,
+ * as it always was. A call that throws counts as no provider: the module answers
+ * false for every failed load it knows, so a throw is a load that failed in a way
+ * it does not (an Error: expo-modules-core catches every Throwable of a
+ * function, ExceptionDecorator.kt:12, and throws it on to JavaScript as a
+ * FunctionCallException, SyncFunctionComponent.kt:24-25), which the web view's
+ * own load would meet too.
  */
 export function webViewProviderCheckFrom(nativeModule: NativeModuleLookup): () => boolean {
   const provider = nativeModule('ZarovinWebViewProvider') as WebViewProviderModule | null;
@@ -25,7 +29,7 @@ export function webViewProviderCheckFrom(nativeModule: NativeModuleLookup): () =
     try {
       return provider?.isAvailable() !== false;
     } catch {
-      return true;
+      return false;
     }
   };
 }

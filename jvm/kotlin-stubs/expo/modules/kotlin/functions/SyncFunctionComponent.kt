@@ -1,7 +1,12 @@
 package expo.modules.kotlin.functions
 
-// Really given the argument and return types too, and a body that takes the arguments.
+import expo.modules.kotlin.types.ConverterContext
+
+// Really given the argument and return types too, and converting the arguments
+// before the body takes them.
 class SyncFunctionComponent(
   name: String,
-  body: () -> Any?
-)
+  private val body: (args: Array<out Any?>) -> Any?
+) {
+  fun callUserImplementation(args: Array<Any?>, converterContext: ConverterContext): Any? = body(args)
+}

@@ -7,7 +7,5 @@ abstract class Module {
 
 // The block runs as in the original, so that its code is compiled in (and checked) as it is there.
 @Suppress("FunctionName")
-inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData {
-  ModuleDefinitionBuilder(this).also { it.block() }
-  throw UnsupportedOperationException("Stub!")
-}
+inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData =
+  ModuleDefinitionBuilder(this).also { it.block() }.buildModule()

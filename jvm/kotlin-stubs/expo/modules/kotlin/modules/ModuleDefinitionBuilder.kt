@@ -2,6 +2,9 @@
 
 package expo.modules.kotlin.modules
 
+import expo.modules.kotlin.events.BasicEventListener
+import expo.modules.kotlin.events.EventListener
+import expo.modules.kotlin.events.EventName
 import expo.modules.kotlin.objects.ObjectDefinitionBuilder
 
 class ModuleDefinitionBuilder(
@@ -11,12 +14,27 @@ class ModuleDefinitionBuilder(
 // Really through ModuleDefinitionBuilderWithCompose, left out.
 @DefinitionMarker
 open class InternalModuleDefinitionBuilder(
-  module: Module? = null
+  @PublishedApi internal val module: Module? = null
 ) : ObjectDefinitionBuilder() {
-  fun Name(name: String) {}
+  @PublishedApi
+  internal var name: String? = null
 
-  // Kept for the module's creation, as the original keeps it in a listener.
+  @PublishedApi
+  internal val eventListeners = mutableMapOf<EventName, EventListener>()
+
+  // Really with the definition's other parts too.
+  fun buildModule(): ModuleDefinitionData {
+    val moduleName = name ?: module?.javaClass?.simpleName
+
+    return ModuleDefinitionData(requireNotNull(moduleName), syncFunctions, eventListeners)
+  }
+
+  fun Name(name: String) {
+    this.name = name
+  }
+
+  // Kept for the module's creation, as the original keeps it.
   inline fun OnCreate(crossinline body: () -> Unit) {
-    Runnable { body() }
+    eventListeners[EventName.MODULE_CREATE] = BasicEventListener(EventName.MODULE_CREATE) { body() }
   }
 }

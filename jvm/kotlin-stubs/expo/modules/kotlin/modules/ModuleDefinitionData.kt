@@ -1,4 +1,13 @@
 package expo.modules.kotlin.modules
 
-// Really made from the definition's parts; only ModuleDefinition makes one, here as there.
-class ModuleDefinitionData internal constructor()
+import expo.modules.kotlin.events.EventListener
+import expo.modules.kotlin.events.EventName
+import expo.modules.kotlin.functions.SyncFunctionComponent
+
+// Really made from the definition's parts, and with more of them; only
+// ModuleDefinition makes one, here as there.
+class ModuleDefinitionData internal constructor(
+  val name: String,
+  val syncFunctions: Map<String, SyncFunctionComponent>,
+  val eventListeners: Map<EventName, EventListener>
+)
