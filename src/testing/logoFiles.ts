@@ -532,6 +532,17 @@ export const AS_EXPORTED: [name: string, svg: string, compiled: AsExported][] = 
     },
   ],
   [
+    'a filter that draws only a shadow, on the <svg> itself',
+    svg(
+      `<filter id="s"><feOffset in="SourceAlpha" dx="1"/></filter>${square('fill="red"')}`,
+      ' filter="url(#s)"',
+    ),
+    {
+      dropped: ['"rect"', 'linearGradient'],
+      differences: ['a filter that draws only a shadow, its element left out (filter="url(#s)")'],
+    },
+  ],
+  [
     'a blend mode, an isolated group, a gradient’s spread and a mask’s content in its box’s units',
     svg(
       `<linearGradient id="h" spreadMethod="reflect" x2="0.5"><stop offset="0" stop-color="red"/><stop offset="1"/></linearGradient><mask id="m" maskContentUnits="objectBoundingBox"><rect width="1" height="1" fill="white"/></mask><g style="isolation:isolate">${square('fill="url(#h)" mask="url(#m)" style="mix-blend-mode:screen"')}</g>`,

@@ -321,8 +321,9 @@ function applyStyleSheets(root, differences) {
     const ruled = fromRules.get(element) ?? [];
     // What a rule sets replaces the attribute, whoever wins the cascade.
     const replaced = new Set(ruled.map(({ declaration }) => nameKey(declaration.property)));
-    element.attributes = Object.fromEntries(
-      Object.entries(attributes).filter(([name]) => !replaced.has(nameKey(name))),
+    element.attributes = Object.assign(
+      Object.create(null),
+      Object.fromEntries(Object.entries(attributes).filter(([name]) => !replaced.has(nameKey(name)))),
     );
     /** @type {Map<string, { declaration: Declaration, rank: number[] }>} */
     const winners = new Map();

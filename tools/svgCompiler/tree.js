@@ -257,7 +257,9 @@ function keptTree(document, differences, decisions) {
       if (!tag || (GRADIENTS.has(parentTag) && tag !== 'stop')) return undefined;
     }
     const declarations = xml.declarations ?? [];
-    if (!drawnWithout(xml, declarations, filters, differences, decisions)) return undefined;
+    // An element not drawn is left out; of the <svg>, all it holds.
+    const drawn = drawnWithout(xml, declarations, filters, differences, decisions);
+    if (!drawn && parentTag !== undefined) return undefined;
     const attributes = key === 'a' ? withoutLinks(xml.attributes) : xml.attributes;
     /** @type {PictureElement} */
     const element = {
@@ -265,7 +267,7 @@ function keptTree(document, differences, decisions) {
       props: keptProps(tag, attributes, declarations, parentTag === undefined),
       children: [],
     };
-    let children = xml.children;
+    let children = drawn ? xml.children : [];
     if (key === 'switch') {
       const drawn = children.find(
         (child) => typeof child !== 'string' && !child.name.includes(':') && conditionsHold(child),
