@@ -133,7 +133,10 @@ const isCurrentColor = (value) => typeof value === 'string' && /^\s*currentcolor
 
 /**
  * Writes each currentColor as the colour it names: the `color` the element
- * inherits, or black, as a browser draws a file that sets none. A paint of
+ * inherits, or black, as a browser draws a file that sets none. None is left
+ * for the phone, which looks for it up its views and casts a <defs> to a
+ * RenderableView on the way (RenderableView.java:145-157, getCurrentColor:
+ * ClassCastException at 154 for a mask's or pattern's content). A paint of
  * currentColor inherits as the word (CSS Color 4), so an element inside it
  * of another `color` is painted in its own. An element drawn through <use>s
  * of different colours is written in the first's, and the build says so.

@@ -125,7 +125,7 @@ function attributeValue(name, value) {
 // their style is dropped, so that the compiler draws what the renderer reads.
 const WITHOUT_STYLE = new Set(['defs', 'symbol', 'linearGradient', 'radialGradient', 'pattern', 'marker']);
 // A mask's style is read for what reaches its content and for its maskType
-// (Mask.tsx: withoutXY reads propsAndStyles, and `props.maskType ||
+// (Mask.tsx:61-66: withoutXY reads propsAndStyles, and `props?.maskType ||
 // style?.maskType`), but its box and units only from its attributes.
 const MASK_BOX = new Set(['x', 'y', 'width', 'height', 'maskUnits', 'maskContentUnits']);
 // Never taken from a style: an id there would name a definition on the phone

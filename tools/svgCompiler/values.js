@@ -232,7 +232,9 @@ const VALUES = {
   patternContentUnits: UNITS,
   maskUnits: UNITS,
   maskContentUnits: UNITS,
-  // Looked up in a plain object (maskType.ts), as the keywords above.
+  // Looked up in a plain object (maskType.ts; Mask.tsx:61), as the keywords
+  // above, and sent as 0 or 1, which MaskView.java:93-104 takes for
+  // LUMINANCE or ALPHA and RenderableView.java:436 draws.
   maskType: keyword('luminance alpha'),
   // Read by the compiler alone (inheritance.js).
   visibility: keyword('visible hidden collapse'),
