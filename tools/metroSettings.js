@@ -6,12 +6,13 @@ function withBuiltInSvg(config) {
   config.transformer.babelTransformerPath = require.resolve('./svgPictureTransformer');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-  // A picture that the build leaves out is never cached, so that each build says so.
-  const { leavesOutPicture } = require('./svgPictureTransformer');
+  // A picture that the build leaves out, or that the phone draws otherwise, is
+  // never cached, so that each build says so.
+  const { printsLine } = require('./svgPictureTransformer');
   config.cacheStores = config.cacheStores.map((store) => ({
     name: store.name ?? store.constructor.name,
     get: (key) => store.get(key),
-    set: (key, value) => (leavesOutPicture(value) ? undefined : store.set(key, value)),
+    set: (key, value) => (printsLine(value) ? undefined : store.set(key, value)),
     clear: () => store.clear(),
   }));
   return config;

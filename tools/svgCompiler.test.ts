@@ -4,8 +4,11 @@ import { parse, type JsxAST } from 'react-native-svg';
 import { compileSvg } from './svgCompiler';
 import { buildSvg, builtPicture } from '../src/testing/builtSvg';
 import {
+  AS_EXPORTED,
+  type AsExported,
   BROKEN_PATH_DATA,
   BROKEN_POINTS,
+  DESIGN_TOOL_EXPORTS,
   DRAWING_FAULTS,
   HOSTILE_LOGOS,
   hostileLogoFixture,
@@ -81,12 +84,41 @@ describe('compiling an SVG', () => {
       '<svg viewBox="0 0 4 4" autofocus/>',
       'not well-formed',
     ],
-    [
-      'an entity that the file declares itself',
-      '<!DOCTYPE svg [<!ENTITY a "aaaaaaaa">]><svg viewBox="0 0 4 4"><style>&a;&a;</style></svg>',
-      'not well-formed',
-    ],
     ['elements nested deeper than allowed', nested(65), 'more than 64 deep'],
+    [
+      'entities of entities, each ten of the one before',
+      `<!DOCTYPE svg [<!ENTITY a "aaaaaaaaaa">${Array.from(
+        { length: 8 },
+        (_, i) => `<!ENTITY ${'b'.repeat(i + 1)} "${`&${i === 0 ? 'a' : 'b'.repeat(i)};`.repeat(10)}">`,
+      ).join('')}]><svg viewBox="0 0 4 4" id="&bbbbbbbb;"/>`,
+      'its entities expand into more than the 256 KiB a logo may take',
+    ],
+    [
+      'an entity that names a file',
+      '<!DOCTYPE svg [<!ENTITY x SYSTEM "file:///etc/passwd">]><svg viewBox="0 0 4 4"><style>&x;</style></svg>',
+      'the entity "x" names a file outside the picture, which is never read',
+    ],
+    [
+      'a parameter entity',
+      '<!DOCTYPE svg [<!ENTITY % p "<!ENTITY x \'y\'>"> %p;]><svg viewBox="0 0 4 4"/>',
+      'the entity "p" is a parameter entity',
+    ],
+    [
+      'an entity that contains itself',
+      '<!DOCTYPE svg [<!ENTITY a "&b;"><!ENTITY b "&a;">]><svg viewBox="0 0 4 4" id="&a;"/>',
+      'contains itself',
+    ],
+    [
+      'an entity of markup',
+      '<!DOCTYPE svg [<!ENTITY r "<rect/>">]><svg viewBox="0 0 4 4">&r;</svg>',
+      'the entity "r" holds markup',
+    ],
+    ['an entity that it does not declare', '<svg viewBox="0 0 4 4" id="&nothing;"/>', 'undefined entity'],
+    [
+      'a style sheet of sibling selectors that css-select tries every way',
+      `<svg viewBox="0 0 8 8"><style>${'rect ~ '.repeat(12)}rect{fill:red}</style>${'<rect/>'.repeat(900)}</svg>`,
+      'its style sheet takes more than 10000000 steps to match its elements',
+    ],
     ['groups nested 1,500 deep', nested(1500), 'more than 64 deep'],
     ['a file over 256 KiB', sized(262_145), '257 KiB, over the 256 KiB'],
     ['1,001 elements', `<svg viewBox="0 0 8 8">${'<rect/>'.repeat(1000)}</svg>`, 'more than 1000 elements'],
@@ -158,14 +190,17 @@ describe('compiling an SVG', () => {
     expect(text).toContain(
       '"type":"drawsNothing","key":"2","props":{"children":["rect { fill: #0f766e } & co"]}',
     );
-    // The renderer's parser, but for the path data, which is written in one form.
+    // The renderer's parser, but for the path data, which is written in one
+    // form, and currentColor, black as the logo sets no colour.
     const unsanitised = parse(SPLASH_SVG)!;
     delete unsanitised.props.xmlns; // it names the namespace; nothing draws it
     expect(shown(builtPicture(SPLASH_SVG).ast)).toBe(
-      shown(unsanitised).replace(
-        '"d":"M36 36h48v10L50 78h34v10H36V78l34-32H36z"',
-        '"d":"M36 36 h48 v10 L50 78 h34 v10 H36 V78 l34 -32 H36 Z"',
-      ),
+      shown(unsanitised)
+        .replace(
+          '"d":"M36 36h48v10L50 78h34v10H36V78l34-32H36z"',
+          '"d":"M36 36 h48 v10 L50 78 h34 v10 H36 V78 l34 -32 H36 Z"',
+        )
+        .replace('"fill":"currentColor"', '"fill":"black"'),
     );
   });
 
@@ -214,11 +249,12 @@ describe('values', () => {
       'xMinYMax meet',
     ],
     ['a view box apart by commas', '<symbol viewBox="0,0,10,10"/>', 'viewBox', '0 0 10 10'],
+    ['a transform, apart by spaces', '<g transform=" rotate(45,1 1) "/>', 'transform', 'rotate(45 1 1)'],
     [
-      'a transform, as its file writes it',
-      '<g transform=" rotate(45 1 1) "/>',
+      'a transform of compact numbers and no separators',
+      '<g transform="translate(.5.5)scale(2E1-1e-1),skewX(-5)"/>',
       'transform',
-      'rotate(45 1 1)',
+      'translate(0.5 0.5) scale(2e1 -1e-1) skewX(-5)',
     ],
     ['a value in a style', '<rect style="stroke-width:2EM"/>', 'strokeWidth', '2em'],
     // As the renderer's propsAndStyles reads it (extractProps.ts:23-31).
@@ -256,7 +292,8 @@ describe('values', () => {
     ['a pattern’s style', '<pattern style="width:1"/>', 'width'],
     ['a gradient’s style', '<radialGradient style="gradient-units:userSpaceOnUse"/>', 'gradientUnits'],
     ['a symbol’s style', '<symbol style="view-box:0 0 1 1"/>', 'viewBox'],
-    ['a mask’s style', '<mask style="stroke:red"/>', 'stroke'],
+    // A mask's box and units only from its attributes (Mask.tsx).
+    ['a mask’s box in its style', '<mask style="width:1;mask-units:userSpaceOnUse"/>', 'width'],
     ['a marker’s style', '<marker style="marker-units:userSpaceOnUse"/>', 'markerUnits'],
   ])('drops %s, as SVG ignores it', (_, inner, name) => {
     expect(keptOf(inner).props).not.toHaveProperty([name]);
@@ -274,6 +311,8 @@ describe('values', () => {
   test.each([
     ['a transform that does not parse', '<g transform="rotate(45deg)"/>', '<g> transform "rotate(45deg)"'],
     ['a transform beyond a float', '<g transform="scale(1e39)"/>', 'beyond the range of a float'],
+    ['a matrix of three numbers', '<g transform="matrix(1 2 3)"/>', 'matrix() takes 6 numbers'],
+    ['a transform with a trailing comma', '<g transform="scale(2,)"/>', 'a number was expected at 8'],
     ['a length larger than a logo draws', '<rect width="2e6"/>', '2e6 is larger than the 1000000'],
     ['a transform in the root’s style', '', '<svg> style transform', ' style="transform:scale(2)"'],
     ['a length beyond a float', '<rect width="1e39"/>', '1e39 is beyond the range of a float'],
@@ -288,36 +327,6 @@ describe('values', () => {
   });
 });
 
-// Logos as drawing programs export them, cut down to what each writes.
-const EXPORTS: [string, string][] = [
-  [
-    'Figma: a frame clipped, a mask, gradients in user space',
-    '<svg width="48" height="48" viewBox="0 0 48 48" fill="none" xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#clip0_1_2)">' +
-      '<mask id="mask0_1_2" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48"><circle cx="24" cy="24" r="24" fill="#D9D9D9"/></mask>' +
-      '<g mask="url(#mask0_1_2)"><rect width="48" height="48" fill="url(#paint0_linear_1_2)"/></g>' +
-      '<path fill-rule="evenodd" clip-rule="evenodd" d="M12 12H36V36H12V12Z" fill="white"/></g><defs>' +
-      '<linearGradient id="paint0_linear_1_2" x1="0" y1="0" x2="48" y2="48" gradientUnits="userSpaceOnUse"><stop stop-color="#0F766E"/><stop offset="1" stop-color="#14B8A6"/></linearGradient>' +
-      '<clipPath id="clip0_1_2"><rect width="48" height="48" fill="white"/></clipPath></defs></svg>',
-  ],
-  [
-    'Illustrator: a style element, symbols and a gradient with a transform',
-    '<?xml version="1.0" encoding="utf-8"?><svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" viewBox="0 0 100 100" style="enable-background:new 0 0 100 100;" xml:space="preserve">' +
-      '<style type="text/css">.st0{fill:url(#SVGID_1_);}</style><symbol id="Star" viewBox="-5 -5 10 10"><polygon points="0,-5 1.5,-1.5 5,0 1.5,1.5 0,5 -1.5,1.5 -5,0 -1.5,-1.5"/></symbol>' +
-      '<radialGradient id="SVGID_1_" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse" gradientTransform="matrix(1 0 0 -1 0 100)"><stop offset="0" style="stop-color:#0F766E"/><stop offset="1" style="stop-color:#FFFFFF"/></radialGradient>' +
-      '<circle class="st0" cx="50" cy="50" r="50" fill="url(#SVGID_1_)"/><use xlink:href="#Star" width="10" height="10" x="-5" y="-5" transform="matrix(4 0 0 4 50 50)" style="overflow:visible;"/></svg>',
-  ],
-  [
-    'Inkscape: its metadata, a clone, an arrow marker and a pattern of stripes',
-    '<svg xmlns:dc="http://purl.org/dc/elements/1.1/" xmlns:inkscape="http://www.inkscape.org/namespaces/inkscape" xmlns:sodipodi="http://sodipodi.sourceforge.net/DTD/sodipodi-0.dtd" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="210mm" height="297mm" viewBox="0 0 210 297" version="1.1" id="svg8" inkscape:version="1.0">' +
-      '<defs id="defs2"><marker style="overflow:visible" id="Arrow1Lend" refX="0" refY="0" orient="auto" inkscape:stockid="Arrow1Lend"><path transform="matrix(-0.8,0,0,-0.8,-10,0)" style="fill-rule:evenodd;stroke:#000000;stroke-width:1pt" d="M 0,0 5,-5 -12.5,0 5,5 Z" id="path1"/></marker>' +
-      '<pattern patternUnits="userSpaceOnUse" width="2" height="1" patternTransform="translate(0,0) scale(10,10)" id="Stripes"><rect style="fill:black;stroke:none" x="0" y="-0.5" width="1" height="2" id="rect2"/></pattern></defs>' +
-      '<sodipodi:namedview id="base" pagecolor="#ffffff" inkscape:zoom="0.35"/><metadata id="metadata5"/>' +
-      '<g inkscape:label="Layer 1" inkscape:groupmode="layer" id="layer1"><rect style="fill:url(#Stripes);stroke:#000000;stroke-width:0.26" id="rect10" width="80" height="60" x="20" y="20"/>' +
-      '<use x="0" y="0" xlink:href="#rect10" id="use12" transform="translate(90,0)" width="100%" height="100%"/>' +
-      '<path style="fill:none;stroke:#000000;stroke-width:0.26;marker-end:url(#Arrow1Lend)" d="m 20,120 h 150" id="path14"/></g></svg>',
-  ],
-];
-
 describe('drawing', () => {
   /** The compiled picture's elements, as the build writes them. */
   const compiledText = (svg: string) => {
@@ -327,7 +336,6 @@ describe('drawing', () => {
   };
 
   test.each([
-    ...EXPORTS,
     ['a logo of every kept element and attribute', RICH_LOGO],
     ['the app’s own', SPLASH_SVG],
   ])('keeps %s', (_, svg) => {
@@ -426,6 +434,58 @@ describe('drawing', () => {
   });
 });
 
+describe('drawn as a browser draws the file', () => {
+  /** Checks what the compiler makes of `svg` against `compiled`. */
+  const expectCompiled = (svg: string, compiled: AsExported) => {
+    const result = compileSvg(bytes(svg));
+    if ('leftOut' in compiled) {
+      expect(result).toEqual({ broken: expect.stringContaining(compiled.leftOut) });
+      return;
+    }
+    if ('broken' in result) throw new Error(result.broken);
+    const text = JSON.stringify(result.picture.root);
+    for (const [name, value] of compiled.written ?? []) {
+      expect(text).toContain(`${JSON.stringify(name)}:${JSON.stringify(value)}`);
+    }
+    for (const gone of compiled.dropped ?? []) expect(text).not.toContain(gone);
+    expect(result.differences).toEqual(compiled.differences ?? []);
+  };
+
+  test.each(DESIGN_TOOL_EXPORTS)('%s', (_, svg, compiled) => expectCompiled(svg, compiled));
+
+  test.each(AS_EXPORTED)('%s', (_, svg, compiled) => expectCompiled(svg, compiled));
+
+  test('the build says in one line what the phone draws otherwise, and the module carries it', () => {
+    const svg =
+      '<svg viewBox="0 0 8 8"><filter id="f"><feOffset in="SourceAlpha"/></filter><rect width="8" height="8" filter="url(#f)"/>' +
+      '<circle r="2" style="mix-blend-mode:multiply"/></svg>';
+    const line =
+      'assets/splash.svg: drawn otherwise on the phone: a filter that draws only a shadow, its element left out ' +
+      '(filter="url(#f)"); a blend mode (mix-blend-mode: multiply)';
+    const { built, printed } = buildSvg(svg, 'assets/splash.svg');
+    expect(printed).toEqual([line]);
+    expect(built).toMatchObject({ drawnOtherwise: line, picture: { width: 8 } });
+    // A file drawn as its browser draws it is built without a word.
+    expect(buildSvg(SPLASH_SVG).printed).toEqual([]);
+  });
+
+  test('a filter that draws only a shadow leaves out its element, or draws it unfiltered if so decided', () => {
+    const svg = `<svg viewBox="0 0 8 8"><filter id="f"><feGaussianBlur in="SourceAlpha"/></filter><rect width="8" height="8" filter="url(#f)"/></svg>`;
+    const shapes = (decisions?: Parameters<typeof compileSvg>[1]) => {
+      const result = compileSvg(bytes(svg), decisions);
+      return 'broken' in result ? result : { shapes: result.picture.root.children.length, ...result };
+    };
+    expect(shapes()).toMatchObject({
+      shapes: 0,
+      differences: [expect.stringContaining('its element left out')],
+    });
+    expect(shapes({ shadowOnlyFilter: 'draw unfiltered' })).toMatchObject({
+      shapes: 1,
+      differences: [expect.stringContaining('its element drawn without it')],
+    });
+  });
+});
+
 describe('path data', () => {
   test.each(VALID_PATH_DATA)('%j is kept, written as %j', (d, canonical) => {
     expect(pathsOf(withPath(d))).toEqual([canonical]);
@@ -450,7 +510,7 @@ describe('path data', () => {
   });
 });
 
-test("a file left out stays out of Metro's transform cache, so that every build says so", async () => {
+test("a file left out or drawn otherwise stays out of Metro's transform cache, so that every build says so", async () => {
   const { withBuiltInSvg } = jest.requireActual('./metroSettings');
   const { svgModuleSource } = jest.requireActual('./svgPictureTransformer');
   const stored = new Map<string, unknown>();
@@ -472,8 +532,44 @@ test("a file left out stays out of Metro's transform cache, so that every build 
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await store.set('drawn', result(withPath('M0 0h1')));
   await store.set('left out', result(withPath('M0 0h')));
+  await store.set(
+    'drawn otherwise',
+    result('<svg viewBox="0 0 8 8"><g style="mix-blend-mode:screen"/></svg>'),
+  );
   jest.mocked(console.warn).mockRestore();
   expect([...stored.keys()]).toEqual(['drawn']);
   expect(await store.get('drawn')).toEqual(result(withPath('M0 0h1')));
   expect(config.resolver).toEqual({ assetExts: ['png'], sourceExts: ['ts', 'svg'] });
+});
+
+describe("the transform cache's key", () => {
+  /** jest's cache key for the app's logo, with one file the build reads read otherwise. */
+  const cacheKey = (changedFile?: string) => {
+    let key = '';
+    jest.isolateModules(() => {
+      const fs = jest.requireActual<typeof import('fs')>('fs');
+      jest.doMock('fs', () => ({
+        ...fs,
+        readFileSync: (file: string, ...rest: []) =>
+          changedFile && String(file).endsWith(changedFile)
+            ? 'another version'
+            : fs.readFileSync(file, ...rest),
+      }));
+      const { createTransformer } = jest.requireActual('./svgPictureTransformer');
+      key = createTransformer().getCacheKey('', require.resolve('../assets/splash.svg'));
+    });
+    return key;
+  };
+
+  test.each([
+    'svgCompiler/css.js',
+    'svgCompiler/document.js',
+    'saxes/package.json',
+    'css-tree/package.json',
+    'css-select/package.json',
+    'css-what/package.json',
+    'react-native-svg/package.json',
+  ])('changes with %s, which changes what an .svg becomes', (file) => {
+    expect(cacheKey(file)).not.toBe(cacheKey());
+  });
 });

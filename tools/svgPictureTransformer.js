@@ -3,7 +3,9 @@
 // asset to copy out of the APK or fetch, no parsing on the phone, and the
 // intro's first frame already shows it. A file that cannot be drawn becomes
 // the reason why, for the app to leave it out, and the build says so in one
-// line. Used by Metro (tools/metroSettings.js) and by jest.
+// line; of a file that the phone draws otherwise than a browser, the build
+// says in one line what will look different. Used by Metro
+// (tools/metroSettings.js) and by jest.
 const { createHash } = require('crypto');
 const { readdirSync, readFileSync } = require('fs');
 const { dirname, join, resolve } = require('path');
@@ -59,21 +61,35 @@ function elementSource(node, index) {
   return `h(${COMPONENTS[node.tag]}, ${props}, [${node.children.map(elementSource).join(', ')}])`;
 }
 
-// What the line that the build prints for a file it leaves out says, between
-// the file's name and why; the module carries the same line.
+// What the lines that the build prints say, between the file's name and why
+// it is left out, or what the phone draws otherwise; the module carries the
+// same line.
 const LEFT_OUT = ': left out of the app: ';
+const DRAWN_OTHERWISE = ': drawn otherwise on the phone: ';
+
+/**
+ * The line the build prints for a compiled SVG, if any.
+ * @param {import('./svgCompiler').CompiledSvg} compiled
+ * @param {string} fileName
+ */
+const printedLine = (compiled, fileName) =>
+  'broken' in compiled
+    ? `${fileName}${LEFT_OUT}${compiled.broken}`
+    : compiled.differences.length > 0
+      ? `${fileName}${DRAWN_OTHERWISE}${compiled.differences.join('; ')}`
+      : undefined;
 
 /**
  * The module a compiled SVG becomes: `{ picture }`, the renderer's
- * ready-to-draw form with the picture's own size, or `{ broken }`, the line
- * that says why not.
+ * ready-to-draw form with the picture's own size (and `drawnOtherwise`, the
+ * line that says what the phone draws otherwise, if anything), or
+ * `{ broken }`, the line that says why not.
  * @param {import('./svgCompiler').CompiledSvg} compiled
  * @param {string} fileName
  */
 function pictureModuleSource(compiled, fileName) {
-  if ('broken' in compiled) {
-    return `module.exports = ${JSON.stringify({ broken: `${fileName}${LEFT_OUT}${compiled.broken}` })};`;
-  }
+  const line = printedLine(compiled, fileName);
+  if ('broken' in compiled) return `module.exports = ${JSON.stringify({ broken: line })};`;
   const { root, width, height, viewBox } = compiled.picture;
   const ast = `{ tag: 'svg', props: ${JSON.stringify(root.props)}, children: [${root.children
     .map(elementSource)
@@ -82,30 +98,35 @@ function pictureModuleSource(compiled, fileName) {
     "var svg = require('react-native-svg');",
     "var h = require('react').createElement;",
     'function drawsNothing() { return null; }',
-    `module.exports = { picture: { ast: ${ast}, width: ${width}, height: ${height}, viewBox: ${JSON.stringify(viewBox)} } };`,
+    `module.exports = { picture: { ast: ${ast}, width: ${width}, height: ${height}, viewBox: ${JSON.stringify(viewBox)} }${line ? `, drawnOtherwise: ${JSON.stringify(line)}` : ''} };`,
   ].join('\n');
 }
 
 /**
  * Compiles an SVG file's bytes into its module; for a file that cannot be
- * drawn, says in one line which and why.
+ * drawn, says in one line which and why, and for one that the phone draws
+ * otherwise, which and what will look different.
  * @param {Uint8Array} bytes
  * @param {string} fileName as the build names it
  */
 function svgModuleSource(bytes, fileName) {
   const compiled = compileSvg(bytes);
-  if ('broken' in compiled) console.warn(`${fileName}${LEFT_OUT}${compiled.broken}`);
+  const line = printedLine(compiled, fileName);
+  if (line) console.warn(line);
   return pictureModuleSource(compiled, fileName);
 }
 
 /**
- * True for a transform result of Metro's that holds a file left out: Metro
- * keeps it out of its cache (tools/metroSettings.js), so that every build
- * compiles the file again and says so, not only the first.
+ * True for a transform result of Metro's that holds a file the build prints
+ * a line for: Metro keeps it out of its cache (tools/metroSettings.js), so
+ * that every build compiles the file again and says so, not only the first.
  * @param {{ output?: { data?: { code?: unknown } }[] }} result
  */
-const leavesOutPicture = (result) =>
-  result.output?.some(({ data }) => typeof data?.code === 'string' && data.code.includes(LEFT_OUT)) ?? false;
+const printsLine = (result) =>
+  result.output?.some(
+    ({ data }) =>
+      typeof data?.code === 'string' && (data.code.includes(LEFT_OUT) || data.code.includes(DRAWN_OTHERWISE)),
+  ) ?? false;
 
 // The compiler's stages, one file each.
 const compilerFiles = () => {
@@ -121,19 +142,35 @@ const sha1 = (...parts) => {
   for (const part of parts) hash.update(part);
   return hash.digest('hex');
 };
+/**
+ * A package's package.json, which its `exports` may not name: found above its
+ * entry, as `from` requires it.
+ * @param {string} name
+ * @param {string} [from] a folder
+ */
+function packageJson(name, from = __dirname) {
+  let folder = dirname(require.resolve(name, { paths: [from] }));
+  while (!folder.endsWith(join('node_modules', name)) && dirname(folder) !== folder) folder = dirname(folder);
+  return join(folder, 'package.json');
+}
+
 // The files whose change changes what an .svg becomes.
 const ownSource = () =>
   sha1(
     readFileSync(__filename),
     ...compilerFiles().map((file) => readFileSync(file)),
     readFileSync(require.resolve('saxes/package.json')),
+    // the style sheets' parser and selector engine, and css-select's parser of selectors
+    readFileSync(packageJson('css-tree')),
+    readFileSync(packageJson('css-select')),
+    readFileSync(packageJson('css-what', dirname(packageJson('css-select')))),
     // its transform parser
     readFileSync(require.resolve('react-native-svg/package.json')),
   );
 
 module.exports = {
   svgModuleSource,
-  leavesOutPicture,
+  printsLine,
 
   // Metro's transformer interface
   transform(args) {

@@ -49,7 +49,7 @@ export function LogoPicture({ entry }: { entry: PictureEntry }) {
         testID="logo"
         style={[styles.logo, { aspectRatio }]}
       >
-        <SvgAst ast={ast} override={{ width: '100%', height: '100%', viewBox, color: '#000000' }} />
+        <SvgAst ast={ast} override={{ width: '100%', height: '100%', viewBox }} />
       </View>
     </View>
   );

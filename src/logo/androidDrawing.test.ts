@@ -151,16 +151,20 @@ const THROWN_WITHOUT_COMPILER = [
   ...MORE_DRAWING_FAULTS.map(([name, file, thrown, at]) => ({ name, file, thrown, at })),
 ];
 
+/** True for the text of an SVG file: its root, after an XML declaration, comments and a document type. */
+const isSvgFile = (item: unknown): item is string =>
+  typeof item === 'string' && /^(<\?xml[^>]*>|<!--[^]*?-->|<!DOCTYPE[^[>]*(\[[^]*?\])?>|\s)*<svg/.test(item);
+
 /** Every logo of the shared tables, the app's own and the ordinary ones, by name. */
 function sharedLogos(): [name: string, svg: string][] {
   const logos: [string, string][] = [
     ['the hostile logo of the browser test', hostileLogoFixture('127.0.0.1:8081')],
   ];
   for (const [exported, value] of Object.entries(logoFiles)) {
-    if (typeof value === 'string' && value.startsWith('<svg')) logos.push([exported, value]);
+    if (isSvgFile(value)) logos.push([exported, value]);
     if (!Array.isArray(value)) continue;
     for (const row of value as unknown[][]) {
-      const file = row.find((item) => typeof item === 'string' && item.startsWith('<svg'));
+      const file = row.find(isSvgFile);
       if (typeof file === 'string') logos.push([`${exported}: ${String(row[0])}`, file]);
     }
   }

@@ -12,7 +12,9 @@ import { compileSvg } from '../../tools/svgCompiler';
 import { nativeCode, type Read } from '../../jvm/androidJvm';
 import { buildSvg, builtPicture } from '../testing/builtSvg';
 import {
+  AS_EXPORTED,
   type CompiledValue,
+  DESIGN_TOOL_EXPORTS,
   DRAWING_FAULTS,
   HOSTILE_LOGOS,
   hostileLogoFixture,
@@ -70,7 +72,7 @@ const outcome = (compiled: CompiledValue) =>
 const thrownHere = (thrown: string) =>
   expect.stringMatching(new RegExp(`^throws \\S+\\.${thrown.replace(/[.<]/g, '\\$&')}(?![\\d])`));
 
-test('nothing that the compiler keeps, from the hostile logos, the faulty drawings, the app’s own and a logo of every kept attribute, throws on the phone', () => {
+test('nothing that the compiler keeps, from the hostile logos, the faulty drawings, the design tools’ exports, the app’s own and a logo of every kept attribute, throws on the phone', () => {
   const kept = [
     SPLASH_SVG,
     hostileLogoFixture('127.0.0.1:8081'),
@@ -79,9 +81,17 @@ test('nothing that the compiler keeps, from the hostile logos, the faulty drawin
     ...HOSTILE_LOGOS.map(([, svg]) => svg),
     ...NATIVE_THROWS.filter(([, , , compiled]) => !('leftOut' in compiled)).map(([, svg]) => svg),
     ...DRAWING_FAULTS.filter(([, , compiled]) => !('leftOut' in compiled)).map(([, svg]) => svg),
+    ...[...DESIGN_TOOL_EXPORTS, ...AS_EXPORTED]
+      .filter(([, , compiled]) => !('leftOut' in compiled))
+      .map(([, svg]) => svg),
   ].map(builtPicture);
   const results = runAll(kept).flat();
   expect(results.filter(({ result }) => !result.startsWith('ok'))).toEqual([]);
+  // Figma's mask-type alpha reaches the mask's native view as the renderer's 1 (maskType.ts),
+  // which MaskView.setMaskType takes for ALPHA.
+  expect(results.map(({ prop }) => prop)).toContainEqual(
+    expect.objectContaining({ view: 'RNSVGMask', prop: 'maskType', value: 1 }),
+  );
   // The logos reach every way the phone reads a prop but those the renderer never passes and
   // those of text and images, which the compiler leaves out.
   const reads = new Set<Read>(results.map(({ prop }) => prop.record[2]));

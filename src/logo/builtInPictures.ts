@@ -2,10 +2,12 @@ import type { Picture } from './pictureCache';
 
 /**
  * What the build made of one of the app's pictures
- * (tools/svgPictureTransformer.js): the picture ready to draw, or the line
- * that the build printed to say why it left the file out.
+ * (tools/svgPictureTransformer.js): the picture ready to draw (with the line
+ * the build printed of what the phone draws otherwise, if it printed one), or
+ * the line that the build printed to say why it left the file out.
  */
-export type BuiltPicture = { readonly picture: Picture } | { readonly broken: string };
+export type BuiltPicture =
+  { readonly picture: Picture; readonly drawnOtherwise?: string } | { readonly broken: string };
 
 // The app's pictures, compiled into the bundle, so that reading one waits for
 // no file and compiles nothing.

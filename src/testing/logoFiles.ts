@@ -82,6 +82,17 @@ export const HOSTILE_LOGOS: [string, string][] = [
   ["an attribute named like every object's prototype", svg('<rect __proto__="alert" width="1"/>')],
   ['attributes the renderer does not draw', svg('<rect class="alert" data-x="alert" xml:space="alert"/>')],
   ['text outside a text element', svg('<g>alert</g>alert')],
+  [
+    'style rules that fetch, spelt with an escape or a comment',
+    svg(
+      '<style>rect{fill:\\75 rl(//tracker.example/x)}</style><style>rect{stroke:u/**/rl(//tracker.example/y)}</style><rect width="1" height="1"/>',
+    ),
+  ],
+  [
+    'entities that spell a remote reference and a script',
+    '<!DOCTYPE svg [<!ENTITY t "url(//tracker.example/x)"><!ENTITY j "javascript:alert(1)"><!ENTITY s "rect{fill:&t;}">]>' +
+      '<svg viewBox="0 0 10 10"><rect width="1" height="1" fill="&t;" style="stroke:&t;"/><use href="&j;"/><style>&s;</style></svg>',
+  ],
 ];
 
 /** Shapes whose path data the renderer takes from other attributes than a path's `d`. */
@@ -167,6 +178,386 @@ export const RICH_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1
     <g transform="matrix(1 0 0 1 10 10)" opacity="0.5"><rect width="10" height="10" fill="url(#rg)"/><polygon points="0,0 10,0 5,8" style="fill:url( '#lg' )"/></g>
   </g>
 </svg>`;
+
+/**
+ * What the compiler makes of a logo to draw it as a browser draws its file:
+ * props written (`[name, value]`, as the compiled picture's JSON holds
+ * them), text no longer in it, and what the build says the phone draws
+ * otherwise (none if not given); or that it is left out, and why.
+ */
+export type AsExported =
+  | { written?: [name: string, value: string | number][]; dropped?: string[]; differences?: string[] }
+  | { leftOut: string };
+
+/** Logos as drawing programs export them, each with what the compiler makes of it. */
+export const DESIGN_TOOL_EXPORTS: [name: string, svg: string, compiled: AsExported][] = [
+  [
+    'Figma: a frame clipped, a mask of mask-type alpha, gradients in user space',
+    '<svg width="48" height="48" viewBox="0 0 48 48" fill="none" xmlns="http://www.w3.org/2000/svg"><g clip-path="url(#clip0_1_2)">' +
+      '<mask id="mask0_1_2" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48"><circle cx="24" cy="24" r="24" fill="#D9D9D9"/></mask>' +
+      '<g mask="url(#mask0_1_2)"><rect width="48" height="48" fill="url(#paint0_linear_1_2)"/></g>' +
+      '<path fill-rule="evenodd" clip-rule="evenodd" d="M12 12H36V36H12V12Z" fill="white"/></g><defs>' +
+      '<linearGradient id="paint0_linear_1_2" x1="0" y1="0" x2="48" y2="48" gradientUnits="userSpaceOnUse"><stop stop-color="#0F766E"/><stop offset="1" stop-color="#14B8A6"/></linearGradient>' +
+      '<clipPath id="clip0_1_2"><rect width="48" height="48" fill="white"/></clipPath></defs></svg>',
+    // The mask, moved into <defs>, keeps the frame's fill of none.
+    {
+      written: [
+        ['maskType', 'alpha'],
+        ['fill', 'none'],
+      ],
+    },
+  ],
+  [
+    'Figma: a drop shadow, and a layer in a blend mode',
+    '<svg width="64" height="64" viewBox="0 0 64 64" fill="none" xmlns="http://www.w3.org/2000/svg"><g filter="url(#filter0_d_1_2)">' +
+      '<mask id="mask0_1_2" style="mask-type:luminance" maskUnits="userSpaceOnUse" x="4" y="2" width="56" height="56"><circle cx="32" cy="30" r="28" fill="white"/></mask>' +
+      '<g mask="url(#mask0_1_2)"><rect x="4" y="2" width="56" height="56" fill="#0F766E"/><path d="M4 40L60 20V58H4V40Z" fill="#14B8A6" style="mix-blend-mode:multiply"/></g></g>' +
+      '<defs><filter id="filter0_d_1_2" x="0" y="0" width="64" height="64" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">' +
+      '<feFlood flood-opacity="0" result="BackgroundImageFix"/><feColorMatrix in="SourceAlpha" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 127 0" result="hardAlpha"/>' +
+      '<feOffset dy="2"/><feGaussianBlur stdDeviation="2"/><feComposite in2="hardAlpha" operator="out"/><feColorMatrix type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0.25 0"/>' +
+      '<feBlend mode="normal" in2="BackgroundImageFix" result="effect1_dropShadow_1_2"/><feBlend mode="normal" in="SourceGraphic" in2="effect1_dropShadow_1_2" result="shape"/>' +
+      '</filter></defs></svg>',
+    {
+      written: [['maskType', 'luminance']],
+      differences: [
+        'a filter, drawn without it (filter="url(#filter0_d_1_2)")',
+        'a blend mode (mix-blend-mode: multiply)',
+      ],
+    },
+  ],
+  [
+    'Illustrator, internal CSS: a flag of three bands and an emblem',
+    '<?xml version="1.0" encoding="UTF-8"?>\n<svg id="Layer_1" data-name="Layer 1" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 60">\n' +
+      '  <defs>\n    <style>\n      .cls-1 {\n        fill: #239f40;\n      }\n\n      .cls-2 {\n        fill: #fff;\n      }\n\n' +
+      '      .cls-3 {\n        fill: #da0000;\n      }\n\n      .cls-4 {\n        fill: none;\n        stroke: #da0000;\n        stroke-miterlimit: 10;\n        stroke-width: 1.5px;\n      }\n    </style>\n  </defs>\n' +
+      '  <rect class="cls-1" width="90" height="20"/>\n  <rect class="cls-2" y="20" width="90" height="20"/>\n  <rect class="cls-3" y="40" width="90" height="20"/>\n' +
+      '  <circle class="cls-4" cx="45" cy="30" r="7"/>\n</svg>\n',
+    {
+      written: [
+        ['fill', '#239f40'],
+        ['fill', '#fff'],
+        ['fill', '#da0000'],
+        ['stroke', '#da0000'],
+        ['strokeWidth', '1.5px'],
+      ],
+    },
+  ],
+  [
+    'Illustrator, style elements: a symbol and a gradient with a transform',
+    '<?xml version="1.0" encoding="utf-8"?><svg version="1.1" id="Layer_1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" x="0px" y="0px" viewBox="0 0 100 100" style="enable-background:new 0 0 100 100;" xml:space="preserve">' +
+      '<style type="text/css">.st0{fill:url(#SVGID_1_);}\n\t.st1{fill:#FFFFFF;}</style><symbol id="Star" viewBox="-5 -5 10 10"><polygon class="st1" points="0,-5 1.5,-1.5 5,0 1.5,1.5 0,5 -1.5,1.5 -5,0 -1.5,-1.5"/></symbol>' +
+      '<radialGradient id="SVGID_1_" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse" gradientTransform="matrix(1 0 0 -1 0 100)"><stop offset="0" style="stop-color:#0F766E"/><stop offset="1" style="stop-color:#FFFFFF"/></radialGradient>' +
+      '<circle class="st0" cx="50" cy="50" r="50"/><use xlink:href="#Star" width="10" height="10" x="-5" y="-5" transform="matrix(4 0 0 4 50 50)" style="overflow:visible;"/></svg>',
+    {
+      written: [
+        ['fill', 'url(#SVGID_1_)'],
+        ['fill', '#FFFFFF'],
+        ['stopColor', '#0F766E'],
+      ],
+    },
+  ],
+  [
+    'Illustrator, an older export: its namespaces as entities, its data in a <switch>',
+    '<?xml version="1.0" encoding="utf-8"?>\n<!-- Generator: Adobe Illustrator 16.0.0, SVG Export Plug-In . SVG Version: 6.00 Build 0)  -->\n' +
+      '<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd" [\n' +
+      '\t<!ENTITY ns_extend "http://ns.adobe.com/Extensibility/1.0/">\n\t<!ENTITY ns_ai "http://ns.adobe.com/AdobeIllustrator/10.0/">\n' +
+      '\t<!ENTITY ns_graphs "http://ns.adobe.com/Graphs/1.0/">\n\t<!ENTITY ns_vars "http://ns.adobe.com/Variables/1.0/">\n' +
+      '\t<!ENTITY ns_imrep "http://ns.adobe.com/ImageReplacement/1.0/">\n\t<!ENTITY ns_sfw "http://ns.adobe.com/SaveForWeb/1.0/">\n' +
+      '\t<!ENTITY ns_custom "http://ns.adobe.com/GenericCustomNamespace/1.0/">\n\t<!ENTITY ns_adobe_xpath "http://ns.adobe.com/XPath/1.0/">\n' +
+      '\t<!ENTITY ns_svg "http://www.w3.org/2000/svg">\n\t<!ENTITY ns_xlink "http://www.w3.org/1999/xlink">\n]>\n' +
+      '<svg version="1.1" id="Layer_1" xmlns:x="&ns_extend;" xmlns:i="&ns_ai;" xmlns:graph="&ns_graphs;"\n\t xmlns="&ns_svg;" xmlns:xlink="&ns_xlink;" x="0px" y="0px" width="100px" height="100px"\n' +
+      '\t viewBox="0 0 100 100" enable-background="new 0 0 100 100" xml:space="preserve">\n<switch>\n' +
+      '\t<foreignObject requiredExtensions="&ns_ai;" x="0" y="0" width="1" height="1">\n\t\t<i:pgfRef  xlink:href="#adobe_illustrator_pgf">\n\t\t</i:pgfRef>\n\t</foreignObject>\n' +
+      '\t<g i:extraneous="self">\n\t\t<circle fill="#0F766E" cx="50" cy="50" r="45"/>\n\t\t<path fill="#FFFFFF" d="M30,35h40v8L42,65h28v8H30v-8l28-22H30V35z"/>\n\t</g>\n</switch>\n' +
+      '<i:pgf  id="adobe_illustrator_pgf">\n\t<![CDATA[\n\teJzsvWmTHceRIPgd/yF\n\t]]>\n</i:pgf>\n</svg>\n',
+    {
+      written: [
+        ['fill', '#0F766E'],
+        ['fill', '#FFFFFF'],
+      ],
+      dropped: ['foreignObject', 'pgf'],
+    },
+  ],
+  [
+    'Inkscape: its metadata, a clone, an arrow marker and a pattern of stripes',
+    '<svg xmlns:dc="http://purl.org/dc/elements/1.1/" xmlns:inkscape="http://www.inkscape.org/namespaces/inkscape" xmlns:sodipodi="http://sodipodi.sourceforge.net/DTD/sodipodi-0.dtd" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="210mm" height="297mm" viewBox="0 0 210 297" version="1.1" id="svg8" inkscape:version="1.0">' +
+      '<defs id="defs2"><marker style="overflow:visible" id="Arrow1Lend" refX="0" refY="0" orient="auto" inkscape:stockid="Arrow1Lend"><path transform="matrix(-0.8,0,0,-0.8,-10,0)" style="fill-rule:evenodd;stroke:#000000;stroke-width:1pt" d="M 0,0 5,-5 -12.5,0 5,5 Z" id="path1"/></marker>' +
+      '<pattern patternUnits="userSpaceOnUse" width="2" height="1" patternTransform="translate(0,0) scale(10,10)" id="Stripes"><rect style="fill:black;stroke:none" x="0" y="-0.5" width="1" height="2" id="rect2"/></pattern></defs>' +
+      '<sodipodi:namedview id="base" pagecolor="#ffffff" inkscape:zoom="0.35"/><metadata id="metadata5"/>' +
+      '<g inkscape:label="Layer 1" inkscape:groupmode="layer" id="layer1"><rect style="fill:url(#Stripes);stroke:#000000;stroke-width:0.26" id="rect10" width="80" height="60" x="20" y="20"/>' +
+      '<use x="0" y="0" xlink:href="#rect10" id="use12" transform="translate(90,0)" width="100%" height="100%"/>' +
+      '<path style="fill:none;stroke:currentColor;stroke-width:0.26;marker-end:url(#Arrow1Lend)" d="m 20,120 h 150" id="path14" color="#0f766e"/></g></svg>',
+    {
+      written: [
+        ['transform', 'matrix(-0.8 0 0 -0.8 -10 0)'],
+        ['stroke', '#0f766e'],
+      ],
+    },
+  ],
+  [
+    'an optimiser’s output: transforms of compact numbers, currentColor of the logo’s own colour',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" color="#0f766e"><path fill="currentColor" transform="matrix(-1 0 0 1 24 0)" d="M4 4h16v16H4z"/>' +
+      '<g transform="translate(12 12)rotate(45)scale(.5.5)"><rect x="-6" y="-6" width="12" height="12" fill="#fff"/></g></svg>',
+    {
+      written: [
+        ['fill', '#0f766e'],
+        ['transform', 'translate(12 12) rotate(45) scale(0.5 0.5)'],
+      ],
+    },
+  ],
+];
+
+const square = (attributes: string) => `<rect width="10" height="10" ${attributes}/>`;
+
+/**
+ * Logos that the compiler drew otherwise than a browser draws their file, or
+ * left out, or kept without a word of what the phone draws otherwise; what
+ * it makes of each now.
+ */
+export const AS_EXPORTED: [name: string, svg: string, compiled: AsExported][] = [
+  // The file's style sheet, cascaded as a browser cascades it.
+  [
+    'a class rule',
+    svg(`<style>.cls-1{fill:#e30613}</style>${square('class="cls-1"')}`),
+    { written: [['fill', '#e30613']] },
+  ],
+  [
+    'an id rule over a class rule over a type rule',
+    svg(
+      `<style>#a{fill:#00f}.c{fill:#f00;stroke:#f00}rect{fill:#0f0;stroke:#0f0;stroke-width:2}</style>${square('id="a" class="c"')}`,
+    ),
+    {
+      written: [
+        ['fill', '#00f'],
+        ['stroke', '#f00'],
+        ['strokeWidth', 2],
+      ],
+    },
+  ],
+  [
+    'the later of two rules alike',
+    svg(`<style>.a{fill:red}.b{fill:blue}</style>${square('class="b a"')}`),
+    { written: [['fill', 'blue']] },
+  ],
+  [
+    'descendant, child and attribute selectors',
+    svg(
+      `<style>g .c{fill:red} g>rect[data-part=x]{stroke:blue} svg rect{opacity:0.5}</style><g>${square('class="c" data-part="x"')}</g>`,
+    ),
+    {
+      written: [
+        ['fill', 'red'],
+        ['stroke', 'blue'],
+        ['opacity', 0.5],
+      ],
+    },
+  ],
+  [
+    '!important over the style attribute, which is over a rule',
+    svg(
+      `<style>.a{fill:red!important;stroke:red}</style>${square('class="a" style="fill:blue;stroke:blue"')}`,
+    ),
+    {
+      written: [
+        ['fill', 'red'],
+        ['stroke', 'blue'],
+      ],
+    },
+  ],
+  [
+    'a rule over the attribute of the same name',
+    svg(`<style>.a{fill:red}</style>${square('class="a" fill="blue"')}`),
+    { written: [['fill', 'red']] },
+  ],
+  [
+    'rules a still picture never applies, and media a phone’s screen is',
+    svg(
+      `<style>rect:hover{fill:red}@media (min-width:10px){rect{stroke:red}}rect:focus,rect{opacity:0.5}@media screen{rect{stroke-width:3}}</style>${square('fill="blue"')}`,
+    ),
+    {
+      written: [
+        ['fill', 'blue'],
+        ['strokeWidth', 3],
+      ],
+      dropped: ['"stroke":', '"opacity"'],
+      differences: ['CSS rules inside @media, not applied'],
+    },
+  ],
+  [
+    'a style sheet that fetches',
+    svg(`<style>@import "x.css";.a{fill:red}</style>${square('class="a" fill="blue"')}`),
+    { written: [['fill', 'blue']], differences: ['a <style> that reaches outside the file, not applied'] },
+  ],
+  // Figma's mask-type, and a mask's inherited paint and style.
+  [
+    'a mask of mask-type alpha in its style',
+    svg(`<mask id="m" style="mask-type:alpha">${square('fill="black"')}</mask>${square('mask="url(#m)"')}`),
+    { written: [['maskType', 'alpha']] },
+  ],
+  [
+    'a mask of mask-type alpha as an attribute, and a mask type the renderer does not know',
+    svg(
+      `<mask id="m" mask-type="alpha">${square('')}</mask><mask id="n" mask-type="constructor">${square('')}</mask>${square('mask="url(#m)"')}${square('mask="url(#n)"')}`,
+    ),
+    { written: [['maskType', 'alpha']], dropped: ['constructor'] },
+  ],
+  [
+    'a mask in a painted group, moved into <defs>',
+    svg(`<g fill="white"><mask id="m">${square('')}</mask></g>${square('mask="url(#m)" fill="red"')}`),
+    { written: [['fill', 'white']] },
+  ],
+  [
+    'a mask’s style',
+    svg(`<mask id="m" style="fill:white;x:5">${square('')}</mask>${square('mask="url(#m)"')}`),
+    { written: [['fill', 'white']], dropped: ['"x":5'] },
+  ],
+  // <switch> and <a>.
+  [
+    'Illustrator’s <switch>: its extension’s data first, the drawing after',
+    svg(
+      `<switch><foreignObject requiredExtensions="http://ns.adobe.com/AdobeIllustrator/10.0/" width="1" height="1"><i:pgfRef/></foreignObject><g>${square('fill="#e30613"')}</g></switch>`,
+    ),
+    { written: [['fill', '#e30613']], dropped: ['foreignObject'] },
+  ],
+  [
+    'a <switch> of languages, drawn in Persian, and a feature ignored',
+    svg(
+      `<switch><rect systemLanguage="en" fill="red"/><rect systemLanguage="de, fa-IR" requiredFeatures="http://www.w3.org/TR/SVG11/feature#Shape" fill="green"/><rect fill="blue"/></switch>`,
+    ),
+    { written: [['fill', 'green']], dropped: ['red', 'blue'] },
+  ],
+  [
+    'an <a> around a shape',
+    svg(`<a href="https://example.com/" target="_blank">${square('fill="red"')}</a>`),
+    { written: [['fill', 'red']], dropped: ['example.com', '_blank'] },
+  ],
+  // Entities that the file declares itself, as Illustrator writes them.
+  [
+    'entities in attributes and a style sheet',
+    `<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd" [<!ENTITY ns_svg "http://www.w3.org/2000/svg"><!ENTITY red "#e30613"><!ENTITY st "&#46;st0{stroke:&red;}">]>` +
+      `<svg xmlns="&ns_svg;" viewBox="0 0 10 10"><style>&st;</style>${square('class="st0" fill="&red;"')}</svg>`,
+    {
+      written: [
+        ['fill', '#e30613'],
+        ['stroke', '#e30613'],
+      ],
+    },
+  ],
+  // Transforms of compact numbers.
+  [
+    'a matrix of compact numbers',
+    svg(`<g transform="matrix(-1 1-1 0 19.5-9)">${square('')}</g>`),
+    { written: [['transform', 'matrix(-1 1 -1 0 19.5 -9)']] },
+  ],
+  // currentColor, of the logo's own colour.
+  [
+    'currentColor of the logo’s colour',
+    svg(square('fill="currentColor"'), ' color="#0f766e"'),
+    { written: [['fill', '#0f766e']], dropped: ['currentColor', '"color"'] },
+  ],
+  [
+    'currentColor without a colour, in a gradient’s stop, and in CSS',
+    svg(
+      `<style>.c{color:#123456}</style><linearGradient id="h"><stop offset="0" stop-color="currentColor"/></linearGradient><g class="c">${square('fill="url(#h)"')}${square('stroke="currentcolor"')}</g>${square('fill="currentColor"')}`,
+    ),
+    {
+      written: [
+        ['stopColor', 'black'],
+        ['stroke', '#123456'],
+        ['fill', 'black'],
+      ],
+      dropped: ['urrentColor'],
+    },
+  ],
+  [
+    'currentColor inherited as the word, by an element of another colour',
+    svg(`<g fill="currentColor" color="red">${square('color="blue"')}${square('')}</g>`),
+    {
+      written: [
+        ['fill', 'red'],
+        ['fill', 'blue'],
+      ],
+    },
+  ],
+  [
+    'a shape of currentColor drawn through <use>s of two colours',
+    svg(
+      `<defs><circle id="d" r="2" fill="currentColor"/></defs><use href="#d" color="red"/><use href="#d" x="5" color="blue"/>`,
+    ),
+    {
+      written: [['fill', 'red']],
+      differences: [
+        'an element drawn through <use>s of different colours (currentColor), drawn in the first',
+      ],
+    },
+  ],
+  // visibility, which the phone does not read.
+  [
+    'a hidden shape, and a hidden group with a visible child',
+    svg(
+      `<rect width="10" height="10" fill="red" visibility="hidden"/><g style="visibility:hidden" opacity="0.5"><circle r="2" fill="green"/><circle r="3" fill="blue" visibility="visible"/></g>`,
+    ),
+    {
+      written: [
+        ['opacity', 0.5],
+        ['fill', 'blue'],
+      ],
+      dropped: ['red', 'green', 'visibility'],
+    },
+  ],
+  [
+    'a hidden <use>, and shapes hidden in a clip path and a mask',
+    svg(
+      `<defs><rect id="r" width="5" height="5"/></defs><use href="#r" visibility="collapse"/><clipPath id="c"><rect width="5" height="5"/><circle r="9" visibility="hidden"/></clipPath><mask id="m"><rect width="9" height="9" fill="white" visibility="hidden"/></mask>${square('clip-path="url(#c)" mask="url(#m)"')}`,
+    ),
+    { dropped: ['"use"', '"circle"', '"width":9'] },
+  ],
+  // What the phone cannot draw, and the build says.
+  [
+    'a drop shadow that draws its element',
+    svg(
+      `<filter id="s"><feGaussianBlur in="SourceAlpha" stdDeviation="1" result="blur"/><feOffset in="blur" dy="1"/><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>${square('fill="red" filter="url(#s)"')}`,
+    ),
+    { written: [['fill', 'red']], differences: ['a filter, drawn without it (filter="url(#s)")'] },
+  ],
+  [
+    'a filter that draws only a shadow',
+    svg(
+      `<filter id="s"><feFlood flood-color="black" flood-opacity="0.3"/><feComposite in2="SourceAlpha" operator="in"/><feGaussianBlur stdDeviation="2"/></filter>${square('fill="red" style="filter:url(#s)"')}<circle r="1" fill="green"/>`,
+    ),
+    {
+      written: [['fill', 'green']],
+      dropped: ['red'],
+      differences: ['a filter that draws only a shadow, its element left out (filter: url(#s))'],
+    },
+  ],
+  [
+    'a filter that draws only a shadow, on the <svg> itself',
+    svg(
+      `<filter id="s"><feOffset in="SourceAlpha" dx="1"/></filter>${square('fill="red"')}`,
+      ' filter="url(#s)"',
+    ),
+    {
+      dropped: ['"rect"', 'linearGradient'],
+      differences: ['a filter that draws only a shadow, its element left out (filter="url(#s)")'],
+    },
+  ],
+  [
+    'a blend mode, an isolated group, a gradient’s spread and a mask’s content in its box’s units',
+    svg(
+      `<linearGradient id="h" spreadMethod="reflect" x2="0.5"><stop offset="0" stop-color="red"/><stop offset="1"/></linearGradient><mask id="m" maskContentUnits="objectBoundingBox"><rect width="1" height="1" fill="white"/></mask><g style="isolation:isolate">${square('fill="url(#h)" mask="url(#m)" style="mix-blend-mode:screen"')}</g>`,
+    ),
+    {
+      written: [['fill', 'url(#h)']],
+      differences: [
+        'a gradient\'s spread method, drawn as pad (spreadMethod="reflect")',
+        'a mask\'s content in its box\'s units, drawn in user space (maskContentUnits="objectBoundingBox")',
+        'an isolated group (isolation: isolate)',
+        'a blend mode (mix-blend-mode: screen)',
+      ],
+    },
+  ],
+];
 
 /** What the compiler does with a logo that the phone would fail to draw. */
 export type CompiledDrawing =
@@ -277,6 +668,18 @@ export const DRAWING_FAULTS: [
     svg('<g transform="scale(1e5)"><g transform="scale(1e5)"><rect width="10" height="10"/></g></g>'),
     { leftOut: '<rect> is drawn beyond' },
   ],
+  // The reach's budget, 10^8 pixels: a shape's box and its stroke (1 by
+  // default), times the transforms' scale.
+  [
+    'a shape drawn to 10^8 pixels of the origin, the most allowed',
+    svg('<g transform="scale(100000)"><rect width="999" height="999"/></g>'),
+    { kept: '"transform":"scale(100000)"' },
+  ],
+  [
+    'a shape drawn a millionth further',
+    svg('<g transform="scale(100000.1)"><rect width="999" height="999"/></g>'),
+    { leftOut: '<rect> is drawn beyond 100000000 pixels' },
+  ],
   [
     'a radius too small for a float',
     svg(`${radialGradient(' r="1e-50"')}<rect width="10" height="10" fill="url(#r)"/>`),
@@ -323,6 +726,13 @@ export const DRAWING_FAULTS: [
     'a paint of a missing gradient with a fallback colour',
     svg('<rect width="5" height="5" stroke="url(#nothing) red"/>'),
     { written: ['stroke', 'red'] },
+  ],
+  [
+    'an empty clip path and an empty mask, which leave nothing of what they clip or mask',
+    svg(
+      '<clipPath id="c"/><mask id="m"/><rect width="5" height="5" clip-path="url(#c)"/><rect width="5" height="5" mask="url(#m)"/>',
+    ),
+    { kept: '"clipPath":"url(#c)"' },
   ],
   [
     'a mask of a clip path',
@@ -520,13 +930,31 @@ export const DRAWING_FAULTS: [
     { kept: '"tag":"defs","props":{},"children":[{"tag":"marker"' },
     ['IllegalArgumentException', 'RenderableView.java:547'],
   ],
+  // A mask that moves keeps what it inherited where it stood, as a browser draws it.
   [
     'a mask in a group stroked by a radial gradient, its content a horizontal line',
     svg(
       `${radialGradient()}<g stroke="url(#r)"><mask id="m"><line x1="0" y1="5" x2="10" y2="5"/></mask></g><rect width="10" height="10" mask="url(#m)"/>`,
     ),
-    { kept: '"tag":"defs","props":{},"children":[{"tag":"mask"' },
+    { leftOut: '<line> has no width or no height, and the gradient "#r"' },
     ['IllegalArgumentException', 'RenderableView.java:547'],
+  ],
+  [
+    'a mask in a group stroked plainly, its content a horizontal line',
+    svg(
+      '<g stroke="red"><mask id="m"><line x1="0" y1="5" x2="10" y2="5"/></mask></g><rect width="10" height="10" mask="url(#m)"/>',
+    ),
+    { kept: '"tag":"defs","props":{},"children":[{"tag":"mask","props":{"id":"m","stroke":"red"}' },
+  ],
+  // RenderableView.java:145-157, getCurrentColor: a view's colour is its
+  // own, its caller's or its parent's, which it takes for a RenderableView.
+  [
+    'a mask in <defs> whose content is painted currentColor',
+    svg(
+      `<defs><mask id="m"><rect width="10" height="10" fill="currentColor"/></mask></defs>${'<rect width="10" height="10" mask="url(#m)"/>'}`,
+    ),
+    { written: ['fill', 'black'] },
+    ['ClassCastException', 'RenderableView.java:154 < RenderableView.java:150 < RenderableView.java:667'],
   ],
   // Symbol.tsx sends the phone a symbol's name and view box alone.
   [

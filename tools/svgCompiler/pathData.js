@@ -10,20 +10,24 @@ const COMMANDS = 'MmZzLlHhVvCcSsQqTtAa';
 /** @type {Record<string, number>} */
 const ARITY = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7 };
 
-/** Reads path data by the SVG path grammar, number by number. */
+/** Reads path data (and the numbers of transforms, values.js) by the SVG grammar, number by number. */
 class PathReader {
-  /** @param {string} text @param {string} what */
-  constructor(text, what) {
+  /**
+   * @param {string} text
+   * @param {string} what for the message
+   * @param {(why: string) => never} [failed] what is done with a message of why
+   *   it is no such data and where; by default the logo is left out with it
+   */
+  constructor(text, what, failed) {
     this.text = text;
     this.what = what;
+    this.failed = failed ?? ((why) => broken(`${this.what} ${shownText(this.text)} cannot be drawn: ${why}`));
     this.at = 0;
   }
 
   /** @param {string} why @param {boolean} [where] @returns {never} */
   fail(why, where = true) {
-    return broken(
-      `${this.what} ${shownText(this.text)} cannot be drawn: ${why}${where ? ` at ${this.at}` : ''}`,
-    );
+    return this.failed(`${why}${where ? ` at ${this.at}` : ''}`);
   }
 
   get next() {
@@ -294,4 +298,4 @@ function pointsGeometry(points, closed) {
     : pathGeometry(`M${pairs.join(' L')}${closed ? ' Z' : ''}`);
 }
 
-module.exports = { canonicalPathData, canonicalPoints, pathGeometry, pointsGeometry, Bounds };
+module.exports = { canonicalPathData, canonicalPoints, pathGeometry, pointsGeometry, Bounds, PathReader };

@@ -50,6 +50,7 @@ const TARGETS = {
   markerEnd: new Set(['marker']),
 };
 const PAINTS = new Set(['fill', 'stroke']);
+const GRADIENTS = new Set(['linearGradient', 'radialGradient']);
 
 /** @param {import('./tree').PictureNode} node @returns {node is PictureElement} */
 const isElement = (node) => typeof node !== 'string';
@@ -310,8 +311,9 @@ function resolveReferences(root) {
       const reference = urlReference(value);
       const found = reference && target(byId, reference.id, kinds, `<${element.tag}> ${name}`);
       // A gradient of no stops paints nothing in SVG; the phone would paint the
-      // reset paint's black (Brush.java:159-162).
-      const to = found && (found.tag === 'pattern' || found.children.some(isElement)) ? found : undefined;
+      // reset paint's black (Brush.java:159-162). An empty clip path or mask
+      // is kept: it leaves nothing of what it clips or masks, as in a browser.
+      const to = found && (!GRADIENTS.has(found.tag) || found.children.some(isElement)) ? found : undefined;
       if (to && reference) {
         // The one form the renderer reads (extractBrush.ts, urlIdPattern; util.ts, idPattern).
         props[name] = `url(#${reference.id})`;

@@ -1,22 +1,12 @@
-// The document: the file's XML parsed into the elements and attributes that
-// the compiler keeps, in the renderer's names, and the picture's own size.
-const { SaxesParser } = require('saxes');
-
-const { broken, BrokenPicture } = require('./failures');
+// The document: the file's elements and attributes that the compiler keeps,
+// in the renderer's names, as its style sheets leave them (css.js), and the
+// picture's own size.
+const { broken } = require('./failures');
+const { MAX_BYTES, MAX_DEPTH, MAX_ELEMENTS, nameKey } = require('./document');
+const { referencesOnlyLocal } = require('./css');
+const { drawnWithout, filterTable } = require('./drawnOtherwise');
 const { MAX_FLOAT } = require('./numbers');
 const { drawnValue, ID } = require('./values');
-
-// Far more than a launch logo needs (a logo from a drawing program is a few
-// kilobytes and a few dozen elements; an illustrated one a few hundred), and
-// far less than what holds the first frame back (a logo of 50,000 elements
-// or 10 MB delays it by seconds): the bundle carries what is kept, and each
-// element is drawn before the first frame.
-const MAX_BYTES = 256 * 1024;
-const MAX_ELEMENTS = 1000;
-// Deeper than a drawing program nests any logo, and far from where drawing it
-// runs out of stack (each level is several nested calls in React and the
-// renderer; about 1,000 groups overflow it).
-const MAX_DEPTH = 64;
 
 /**
  * @typedef {string | number | Record<string, string>} PropValue
@@ -30,9 +20,7 @@ const MAX_DEPTH = 64;
 // to names that React takes as its own (`ref`) or a browser acts on
 // (`autofocus`), and text anywhere but in a <style> (a native view refuses it).
 // Names are matched whatever their case and with or without dashes and
-// colons, and given as the renderer names them.
-/** @param {string} name */
-const nameKey = (name) => name.replace(/[-:]/g, '').toLowerCase();
+// colons (document.js, nameKey), and given as the renderer names them.
 
 // What a logo from a drawing program is made of, and the phone's drawing code
 // is checked on (README, "The logo"): Figma, Illustrator and Inkscape export
@@ -66,11 +54,13 @@ const OUTSIDE = new Map(
 const NESTED_SVG_WHY =
   'an <svg> inside the logo cannot be drawn: it is a view of its own on the phone; use a <g>';
 
-// The props those elements draw (src/lib/extract, and each element's own).
+// The props those elements draw (src/lib/extract, and each element's own),
+// and two that the compiler itself resolves and takes out again
+// (inheritance.js): `color`, for currentColor, and `visibility`.
 const ATTRIBUTES = new Map(
   (
     'id fill fillOpacity fillRule stroke strokeWidth strokeOpacity strokeDasharray strokeDashoffset ' +
-    'strokeLinecap strokeLinejoin strokeMiterlimit vectorEffect color opacity display ' +
+    'strokeLinecap strokeLinejoin strokeMiterlimit vectorEffect color visibility opacity display maskType ' +
     'clipPath clipRule mask marker markerStart markerMid markerEnd transform ' +
     'x y width height rx ry cx cy r fx fy x1 y1 x2 y2 d points offset stopColor stopOpacity ' +
     'viewBox preserveAspectRatio gradientUnits gradientTransform patternUnits patternContentUnits ' +
@@ -104,19 +94,6 @@ function isLocalReference(value) {
 }
 
 /**
- * True when every url(…) in the text, closed or not, points inside the picture
- * (`url(#id)`), and nothing else in it can name a file: @import, image-set(),
- * src(), or a CSS escape that could spell any of them.
- * @param {string} text
- */
-function referencesOnlyLocal(text) {
-  if (/@import|image-set\s*\(|src\s*\(|\\/i.test(text)) return false;
-  return [...text.matchAll(/url\s*\(/gi)].every((reference) =>
-    /^url\s*\(\s*(['"]?)#[^'")\s]*\1\s*\)/i.test(text.slice(reference.index)),
-  );
-}
-
-/**
  * The renderer's name for an attribute that is kept, or undefined.
  * @param {string} name
  * @param {PropValue} value
@@ -143,60 +120,38 @@ function attributeValue(name, value) {
   return !TEXT_ATTRIBUTES.has(name) && Number.isFinite(number) && value.trim() !== '' ? number : value;
 }
 
-/**
- * A style attribute's declarations, split as the renderer's parser splits them,
- * each with the property's name as the file writes it.
- * @param {string} text
- * @returns {[string, string][]}
- */
-function styleDeclarations(text) {
-  /** @type {[string, string][]} */
-  const declarations = [];
-  for (const declaration of text.split(';')) {
-    const [property, value] = declaration.split(':');
-    if (property?.trim() && value !== undefined) declarations.push([property.trim(), value.trim()]);
-  }
-  return declarations;
-}
-
 // Elements whose own props the renderer reads without their style
-// (Pattern.tsx, Marker.tsx, Mask.tsx, Symbol.tsx, Defs.tsx, extractGradient.ts:58):
-// their style is dropped, so that the compiler costs what the phone draws.
-const WITHOUT_STYLE = new Set([
-  'defs',
-  'symbol',
-  'linearGradient',
-  'radialGradient',
-  'mask',
-  'pattern',
-  'marker',
-]);
+// (Pattern.tsx, Marker.tsx, Symbol.tsx, Defs.tsx, extractGradient.ts:58):
+// their style is dropped, so that the compiler draws what the renderer reads.
+const WITHOUT_STYLE = new Set(['defs', 'symbol', 'linearGradient', 'radialGradient', 'pattern', 'marker']);
+// A mask's style is read for what reaches its content and for its maskType
+// (Mask.tsx:61-66: withoutXY reads propsAndStyles, and `props?.maskType ||
+// style?.maskType`), but its box and units only from its attributes.
+const MASK_BOX = new Set(['x', 'y', 'width', 'height', 'maskUnits', 'maskContentUnits']);
 // Never taken from a style: an id there would name a definition on the phone
 // (extractProps.ts, name) that no reference of the compiler's finds, and a
 // link is no style.
 const NOT_FROM_STYLE = new Set(['id', 'href', 'xlinkHref']);
 
 /**
- * The kept props, in the order of the attributes, and the kept part of a style
- * after them, folded in as the renderer's propsAndStyles reads them
+ * The kept props, in the order of the attributes, and the kept part of the
+ * style after them, folded in as the renderer's propsAndStyles reads them
  * (extractProps.ts:23-31: an attribute wins over the style). Each value is one
  * that the phone's native side reads (values.js).
  * @param {string} tag
  * @param {Record<string, string>} attributes
+ * @param {[string, string][]} declarations what the style sets (css.js)
  * @param {boolean} isRoot
  * @returns {Record<string, PropValue>}
  */
-function keptProps(tag, attributes, isRoot) {
+function keptProps(tag, attributes, declarations, isRoot) {
   /** @type {Map<string, PropValue>} */
   const kept = new Map();
-  /** @type {[string, string][] | undefined} */
-  let declarations;
   for (const [name, text] of Object.entries(attributes)) {
-    if (name === 'style') {
-      declarations = styleDeclarations(text);
-      continue;
-    }
     const keptName = keptAttribute(name, text);
+    // Only a mask has a type (Mask.tsx); nothing refers to the <svg> by its id
+    // (references.js), which would reach its native view.
+    if ((keptName === 'maskType' && tag !== 'mask') || (keptName === 'id' && isRoot)) continue;
     if (keptName && isRoot && (keptName === 'width' || keptName === 'height' || keptName === 'viewBox')) {
       // The picture's own size, which ownSize reads: the app draws the picture
       // with a size and view box of its own (Logo.tsx), so these never reach
@@ -207,10 +162,11 @@ function keptProps(tag, attributes, isRoot) {
       if (value !== undefined) kept.set(keptName, attributeValue(keptName, value));
     }
   }
-  if (!declarations || WITHOUT_STYLE.has(tag)) return Object.fromEntries(kept);
+  if (WITHOUT_STYLE.has(tag)) return Object.fromEntries(kept);
   for (const [name, text] of declarations) {
     const keptName = keptAttribute(name, text);
-    if (!keptName || NOT_FROM_STYLE.has(keptName)) continue;
+    if (!keptName || NOT_FROM_STYLE.has(keptName) || (keptName === 'maskType' && tag !== 'mask')) continue;
+    if (tag === 'mask' && MASK_BOX.has(keptName)) continue;
     const value = drawnValue(tag, keptName, `style ${name}`, text);
     // An <svg>'s style would go to its native view as the view's own style
     // (Svg.tsx, render: rootStyles), where an opacity must be a number
@@ -243,98 +199,164 @@ function outsideWhy(key, attributes) {
   return `<${tag}> cannot be drawn: ${why}`;
 }
 
+// What a browser draws of <switch>: its first child element of SVG's that
+// holds its conditions (Chromium, as its pinned build draws: an element of
+// another namespace is passed over, and a <title> first draws nothing). An
+// element with requiredExtensions holds none (Illustrator's switches put its
+// own data first, in a foreignObject for its extension, and the drawing
+// after it); requiredFeatures is ignored, as browsers ignore it; systemLanguage
+// holds when it names Persian, the app's language (fa, fa-IR), as for a
+// browser set to it. Elsewhere, an element whose conditions fail is not drawn.
+const APP_LANGUAGE = 'fa';
+const CONDITIONAL = new Set(
+  'svg g a switch use path rect circle ellipse line polygon polyline text tspan textPath image foreignObject'
+    .split(' ')
+    .map(nameKey),
+);
+
+/** @param {import('./document').XmlElement} xml */
+function conditionsHold({ attributes }) {
+  if (attributes.requiredExtensions !== undefined) return false;
+  const languages = attributes.systemLanguage;
+  return (
+    languages === undefined ||
+    languages.split(',').some((language) => {
+      const tag = language.trim().toLowerCase();
+      return tag === APP_LANGUAGE || tag.startsWith(`${APP_LANGUAGE}-`);
+    })
+  );
+}
+
 /**
- * Parses SVG text into the elements that the compiler keeps, in the
- * renderer's names; the rest is left out on the way.
- * @param {string} text
+ * The file's elements that the compiler keeps, in the renderer's names; the
+ * rest is left out on the way. A <switch> is kept as a group of the one
+ * child a browser draws, an <a> as a group of what it holds (the link itself
+ * is no drawing).
+ * @param {import('./document').XmlElement} document with its style sheets applied (css.js)
+ * @param {import('./differences').Differences} differences
+ * @param {import('./drawnOtherwise').Decisions} decisions
  * @returns {PictureElement}
  */
-function parseKept(text) {
-  const parser = new SaxesParser();
-  /** @type {PictureElement | undefined} */
-  let root;
-  // What each open element became: kept (with its depth), or left out with all inside it.
-  /** @type {({ element: PictureElement, depth: number } | null)[]} */
-  const open = [];
-  let elements = 0;
-  /** @param {string} content */
-  const addText = (content) => {
-    const parent = open.at(-1);
-    if (!parent || parent.element.tag !== 'style' || !/\S/.test(content)) return;
-    if (!referencesOnlyLocal(content)) return;
-    parent.element.children.push(content);
-  };
-  parser.on('opentag', ({ name, attributes }) => {
-    if (++elements > MAX_ELEMENTS) broken(`it has more than ${MAX_ELEMENTS} elements`);
-    const parent = open.at(-1);
-    const key = nameKey(name);
-    const tag = ELEMENTS.get(key);
-    if (root === undefined) {
-      if (tag !== 'svg') broken('the picture is not an SVG document');
-    } else if (!parent) {
-      open.push(null);
-      return;
-    } else {
-      const why =
-        tag === 'svg' ? NESTED_SVG_WHY : outsideWhy(key, /** @type {Record<string, string>} */ (attributes));
+function keptTree(document, differences, decisions) {
+  const filters = filterTable(document);
+  /**
+   * @param {import('./document').XmlElement} xml
+   * @param {string | undefined} parentTag
+   * @returns {PictureElement | undefined}
+   */
+  const build = (xml, parentTag) => {
+    const key = nameKey(xml.name);
+    if (parentTag !== undefined && CONDITIONAL.has(key) && !conditionsHold(xml)) return undefined;
+    const tag = key === 'switch' || key === 'a' ? 'g' : ELEMENTS.get(key);
+    if (parentTag !== undefined) {
+      const why = tag === 'svg' ? NESTED_SVG_WHY : outsideWhy(key, xml.attributes);
       if (why) broken(why);
       // The renderer takes every child of a gradient for one of its stops
       // (extractGradient.ts), and anything but a stop for a black one; a
       // browser draws only the stops.
-      if (!tag || (GRADIENTS.has(parent.element.tag) && tag !== 'stop')) {
-        open.push(null);
-        return;
-      }
+      if (!tag || (GRADIENTS.has(parentTag) && tag !== 'stop')) return undefined;
     }
-    const depth = (parent?.depth ?? 0) + 1;
-    if (depth > MAX_DEPTH) broken(`the picture nests elements more than ${MAX_DEPTH} deep`);
+    const declarations = xml.declarations ?? [];
+    // An element not drawn is left out; of the <svg>, all it holds.
+    const drawn = drawnWithout(xml, declarations, filters, differences, decisions);
+    if (!drawn && parentTag !== undefined) return undefined;
+    const attributes = key === 'a' ? withoutLinks(xml.attributes) : xml.attributes;
+    /** @type {PictureElement} */
     const element = {
       tag,
-      props: keptProps(tag, /** @type {Record<string, string>} */ (attributes), !parent),
+      props: keptProps(tag, attributes, declarations, parentTag === undefined),
       children: [],
     };
-    if (parent) parent.element.children.push(element);
-    else root = element;
-    open.push({ element, depth });
-  });
-  parser.on('closetag', () => open.pop());
-  parser.on('text', addText);
-  parser.on('cdata', addText);
-  try {
-    parser.write(text).close();
-  } catch (error) {
-    if (error instanceof BrokenPicture) throw error;
-    broken(`it is not well-formed XML: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  return withDefinitionsInDefs(root ?? broken('the picture is not an SVG document'));
+    let children = drawn ? xml.children : [];
+    if (key === 'switch') {
+      const drawn = children.find(
+        (child) => typeof child !== 'string' && !child.name.includes(':') && conditionsHold(child),
+      );
+      children = drawn ? [drawn] : [];
+    }
+    for (const child of children) {
+      if (typeof child === 'string') {
+        // Only a <style>'s text, and only if it fetches nothing.
+        if (tag === 'style' && /\S/.test(child) && referencesOnlyLocal(child)) element.children.push(child);
+        continue;
+      }
+      const kept = build(child, tag);
+      if (kept) element.children.push(kept);
+    }
+    return element;
+  };
+  const root = build(document, undefined);
+  if (!root || root.tag !== 'svg') return broken('the picture is not an SVG document');
+  return withDefinitionsInDefs(root);
 }
+
+/** An <a>'s attributes without its link. @param {Record<string, string>} attributes */
+const withoutLinks = (attributes) =>
+  Object.fromEntries(
+    Object.entries(attributes).filter(([name]) => !LINK_ATTRIBUTES.has(ATTRIBUTES.get(nameKey(name)) ?? '')),
+  );
 
 // Drawn only through a reference in a browser, but where they stand on the
 // phone: MaskView, PatternView and MarkerView keep GroupView's draw, and only
 // DefsView, ClipPathView and SymbolView draw nothing in place. Inside a
 // <defs>, through nothing but groups, they are defined and never drawn there.
 const DEFINED_IN_DEFS = new Set(['mask', 'pattern', 'marker']);
+// What a mask's content inherits from where the mask stands, in a browser.
+// On the phone a mask's content takes what the mask itself sets
+// (GroupView.java:128-129, mergeProperties, of the props the renderer lists:
+// extractFill.ts and extractStroke.ts, `inherited`), and nothing of a <defs>
+// around it: so each mask is given what it inherits. A pattern's and a
+// marker's own props never reach the phone (Pattern.tsx, Marker.tsx); one
+// that moves is given only the two that the compiler resolves itself.
+const MASK_INHERITS = [
+  'fill',
+  'fillOpacity',
+  'fillRule',
+  'stroke',
+  'strokeWidth',
+  'strokeOpacity',
+  'strokeDasharray',
+  'strokeDashoffset',
+  'strokeLinecap',
+  'strokeLinejoin',
+  'color',
+  'visibility',
+];
+const RESOLVED_HERE = ['color', 'visibility'];
 
 /**
  * The logo with each mask, pattern and marker that stands anywhere else (in
  * the drawing, in a symbol's or another definition's content) moved into a
- * <defs> at its end, where the phone defines it as a browser does.
+ * <defs> at its end, where the phone defines it as a browser does; each mask,
+ * and each definition moved, with what it inherited where it stood.
  * @param {PictureElement} root
  */
 function withDefinitionsInDefs(root) {
   /** @type {PictureElement[]} */
   const moved = [];
-  /** @param {PictureElement} element @param {boolean} defining its children are defined, not drawn */
-  const visit = (element, defining) => {
+  /**
+   * @param {PictureElement} element
+   * @param {boolean} defining its children are defined, not drawn
+   * @param {Record<string, PropValue>} inherited what it inherits
+   */
+  const visit = (element, defining, inherited) => {
+    const passed = { ...inherited };
+    for (const name of MASK_INHERITS)
+      if (element.props[name] !== undefined) passed[name] = element.props[name];
     element.children = element.children.filter((child) => {
       if (typeof child === 'string') return true;
       const move = DEFINED_IN_DEFS.has(child.tag) && !defining;
+      const taken = child.tag === 'mask' ? MASK_INHERITS : move ? RESOLVED_HERE : [];
+      for (const name of taken) {
+        const value = passed[name];
+        if (child.props[name] === undefined && value !== undefined) child.props[name] = value;
+      }
       if (move) moved.push(child);
-      visit(child, child.tag === 'defs' || (defining && child.tag === 'g'));
+      visit(child, child.tag === 'defs' || (defining && child.tag === 'g'), passed);
       return !move;
     });
   };
-  visit(root, false);
+  visit(root, false, {});
   if (moved.length) root.children.push({ tag: 'defs', props: {}, children: moved });
   return root;
 }
@@ -371,4 +393,4 @@ function ownSize(root) {
   return { width: ownWidth, height: ownHeight, viewBox: `0 0 ${ownWidth} ${ownHeight}` };
 }
 
-module.exports = { parseKept, ownSize, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH };
+module.exports = { keptTree, ownSize, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH };

@@ -7,7 +7,7 @@
 // left out.
 const { broken, invalid, InvalidValue, shownText } = require('./failures');
 const { NUMBER, plainNumber, outOfRange } = require('./numbers');
-const { canonicalPathData, canonicalPoints } = require('./pathData');
+const { canonicalPathData, canonicalPoints, PathReader } = require('./pathData');
 
 /**
  * The number that `token` starts with, in its plain form, and what follows it.
@@ -97,8 +97,9 @@ function offset(text) {
 }
 
 // The renderer's own transform parser (extractTransform.ts), the one that the
-// phone runs: it ignores what it cannot parse, so the compiler takes that as a
-// damaged file rather than draw it untransformed.
+// phone runs: it reads numbers only apart (`1 -1`, never `1-1`) and ignores
+// what it cannot parse, so the compiler reads the transform by SVG's grammar
+// and writes it back in the one form that parser reads.
 const { parse: parseTransform } = require('react-native-svg/src/lib/extract/transform');
 
 /**
@@ -115,6 +116,54 @@ function transformMatrix(text) {
   }
 }
 
+// How many numbers each transform function takes (SVG's transform grammar).
+/** @type {Record<string, number[]>} */
+const TRANSFORM_ARITY = {
+  matrix: [6],
+  translate: [1, 2],
+  scale: [1, 2],
+  rotate: [1, 3],
+  skewX: [1],
+  skewY: [1],
+};
+
+/**
+ * A transform list read by SVG's grammar, numbers in any of the compact forms
+ * that path data takes (`matrix(-1 1-1 0 19.5-9)`, `.5.5`, `1e2`), written
+ * back with each number plain and apart by a space.
+ * @param {string} text
+ */
+function transformList(text) {
+  const reader = new PathReader(text, 'transform', invalid);
+  /** @type {string[]} */
+  const functions = [];
+  reader.skipWsp();
+  while (!reader.atEnd) {
+    const name = /^(?:matrix|translate|scale|rotate|skewX|skewY)/.exec(text.slice(reader.at))?.[0];
+    if (!name) reader.fail('a transform was expected');
+    reader.at += name.length;
+    reader.skipWsp();
+    if (reader.next !== '(') reader.fail('"(" was expected');
+    reader.at++;
+    reader.skipWsp();
+    /** @type {string[]} */
+    const numbers = [];
+    while (reader.next !== ')') {
+      if (reader.atEnd) reader.fail('")" was expected');
+      if (numbers.length > 0) reader.skipCommaWsp();
+      numbers.push(reader.number());
+      reader.skipWsp();
+    }
+    reader.at++;
+    if (!(TRANSFORM_ARITY[name] ?? []).includes(numbers.length)) {
+      reader.fail(`${name}() takes ${(TRANSFORM_ARITY[name] ?? []).join(' or ')} numbers`);
+    }
+    functions.push(`${name}(${numbers.join(' ')})`);
+    reader.skipCommaWsp();
+  }
+  return functions.join(' ');
+}
+
 /**
  * @param {string} text
  * @param {string} tag
@@ -124,13 +173,14 @@ function transform(text, tag) {
   // through a second parser that takes no matrix() of SVG's six numbers, and a
   // translate() of one number throws there (TransformHelper.kt, processTransform).
   if (tag === 'svg') invalid('an <svg> cannot be transformed on the phone; transform a <g> inside it');
-  const matrix = transformMatrix(text);
+  const list = transformList(text);
+  const matrix = transformMatrix(list);
   if (matrix === null) return undefined;
   for (const value of matrix) {
     const why = outOfRange(String(value));
     if (why) invalid(`its matrix holds ${why}`);
   }
-  return text.trim();
+  return list;
 }
 
 // preserveAspectRatio: the renderer looks its words up in plain objects
@@ -182,6 +232,12 @@ const VALUES = {
   patternContentUnits: UNITS,
   maskUnits: UNITS,
   maskContentUnits: UNITS,
+  // Looked up in a plain object (maskType.ts; Mask.tsx:61), as the keywords
+  // above, and sent as 0 or 1, which MaskView.java:93-104 takes for
+  // LUMINANCE or ALPHA and RenderableView.java:436 draws.
+  maskType: keyword('luminance alpha'),
+  // Read by the compiler alone (inheritance.js).
+  visibility: keyword('visible hidden collapse'),
   preserveAspectRatio: aspectRatio,
   // Passed as it is; MarkerView.java compares it to "strokeWidth", and a
   // number throws ClassCastException in its delegate's cast.
