@@ -94,8 +94,10 @@ describe("the design tools' own exports", () => {
   });
 });
 
-// What is drawn rarely enough to take every file that holds it.
-const RARE = /<(pattern|mask|filter|marker|symbol)\b|mix-blend-mode/;
+// What is drawn rarely enough to take every file that holds it: these
+// elements, blend modes, and stop colours with an alpha of their own.
+const RARE =
+  /<(pattern|mask|filter|marker|symbol)\b|mix-blend-mode|stop-color="(rgba|hsla)\(|stop-color="#[\da-f]{8}"/i;
 // Every how manyth file of each set is taken, besides those with a rare feature.
 const STEPS: Record<string, number> = {
   'flag-icons': 6,

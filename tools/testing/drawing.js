@@ -4,8 +4,11 @@
 // The larger side of each drawing, in pixels.
 const SIZE = 256;
 // How far apart a pixel's channels may be and still count as the same: the
-// anti-aliasing of an edge drawn from rewritten but equal numbers.
-const TOLERANCE = 24;
+// anti-aliasing of an edge drawn from rewritten but equal numbers, and the
+// 8-bit rounding of a layer (a faded shape differs by up to 7). On the pinned
+// sets, a looser one hides only real differences: faint shadows, a
+// gradient's focal point.
+const TOLERANCE = 8;
 
 /**
  * SVG text drawn at SIZE pixels on its larger side, without any font of the

@@ -72,7 +72,7 @@ class DrawingPool {
     const ended = () => {
       drawer.off('message', answered);
       this.all.delete(drawer);
-      // resvg ended the drawer: which text did it stop on? The first alone tells.
+      // resvg ended the process: which text did it stop on? The first alone tells.
       if (job.svgs.length > 1) {
         const [first = ''] = job.svgs;
         this.compare([first]).then((drawn) =>
