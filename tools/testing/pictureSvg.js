@@ -272,11 +272,12 @@ function viewBoxAttributes(props) {
 }
 
 // What a definition's content inherits on the phone: nothing from where the
-// definition stands. A mask, pattern or marker inside <defs> is never merged
-// with what is around it (GroupView.java, drawGroup, merges only the children
-// it draws; DefsView draws none), and a pattern's or marker's own props are no
-// paints (Pattern.tsx, Marker.tsx): their content starts from the initial
-// values, where SVG would let it inherit from their ancestors.
+// definition stands. Only a group that draws merges its paints into a mask
+// among its children (GroupView.java:119), and a mask in <defs>, where the
+// compiler puts every mask, has none (DefsView.java:25 draws nothing); a
+// pattern's or marker's own props are no paints (Pattern.tsx, Marker.tsx), and
+// a pattern's tile is drawn with a new paint (Brush.java:145). Their content
+// starts from the initial values, where SVG lets it inherit from their ancestors.
 /** @type {Attributes} */
 const INITIAL_PAINT = [
   ['fill', 'rgba(0,0,0,1)'],
@@ -343,8 +344,8 @@ function pictureSvg(picture, override = APP_OVERRIDE) {
   };
   index(picture.root, false);
   // Clip paths that an element with clipRule="evenodd" uses: the phone takes
-  // the clipped element's rule for the whole clip (VirtualView.java,
-  // getClipPath), and never the rule of the clip path's own shapes.
+  // the clipped element's rule for the whole clip (VirtualView.java:357), and
+  // never the rule of the clip path's own shapes.
   /** @type {Set<string>} */
   const evenOddClips = new Set();
   /** @param {PictureElement} element */
@@ -454,9 +455,9 @@ function pictureSvg(picture, override = APP_OVERRIDE) {
     if (shapeOpacity === 1 || (named.length && clipUsed.has(named[0]?.[1] ?? ''))) {
       return written(svgTag, [...named, ...drawn, ...geometry, ...transformed]);
     }
-    // A shape's opacity scales its fill and its stroke each (RenderableView.java,
-    // draw: opacity × fillOpacity, opacity × strokeOpacity), where SVG draws
-    // the two and then fades them together: drawn here as a fill and a stroke.
+    // A shape's opacity scales its fill and its stroke each (RenderableView.java:507,
+    // 535, 542), where SVG draws the two and then fades them together: drawn
+    // here as a fill and a stroke.
     const outer = drawn.filter(([name]) => ['clip-path', 'mask', 'display'].includes(name));
     const inner = drawn.filter(
       ([name]) =>
@@ -485,9 +486,9 @@ function pictureSvg(picture, override = APP_OVERRIDE) {
     const place = withDefaults(props, { x: 0, y: 0 });
     let drawn = drawnAttributes(props);
     if (template?.tag === 'symbol') {
-      // UseView.java passes a symbol the use's width and height, 0 unless
-      // given (Use.tsx), and not its opacity; SymbolView.java draws nothing
-      // without a view box.
+      // UseView.java:84 passes a symbol the use's width and height, 0 unless
+      // given (Use.tsx), and not its opacity (UseView.java:87 adds it only for
+      // others); SymbolView.java:68 draws nothing without a view box.
       place.push(...withDefaults(props, { width: 0, height: 0 }));
       drawn = drawn.filter(([name]) => name !== 'opacity');
       if (typeof template.props.viewBox !== 'string') drawn.push(['display', 'none']);
@@ -511,7 +512,7 @@ function pictureSvg(picture, override = APP_OVERRIDE) {
     const own =
       tag === 'linearGradient'
         ? withDefaults(props, { x1: '0%', y1: '0%', x2: '100%', y2: '0%' })
-        : // The phone's gradient has no focal point (Brush.java: "TODO: support focus point").
+        : // The phone's gradient has no focal point (Brush.java:220, "TODO: support focus point").
           withDefaults(props, { cx: '50%', cy: '50%', r: '50%' });
     return written(
       tag,
@@ -527,8 +528,8 @@ function pictureSvg(picture, override = APP_OVERRIDE) {
 
   /**
    * A gradient's stops as extractGradient.ts reads them: each stop's colour
-   * without its own alpha, which stopOpacity alone gives, a stop of a colour
-   * it cannot read left out, and the stops sorted by offset.
+   * without its own alpha, which stopOpacity alone gives (extractGradient.ts:92),
+   * a stop of a colour it cannot read left out, and the stops sorted by offset.
    * @param {PictureNode[]} children
    */
   const stops = (children) => {
@@ -567,7 +568,9 @@ function pictureSvg(picture, override = APP_OVERRIDE) {
    */
   const mask = ({ props, children }, named) => {
     const style = typeof props.style === 'object' ? props.style : {};
-    // Mask.tsx: maskType, else the style's, else luminance.
+    // Mask.tsx: maskType, else the style's, else luminance; its region 0 % to
+    // 100 % of the masked element's box unless given (RenderableView.java:466),
+    // where SVG's is 10 % larger.
     const type = props.maskType ?? style.maskType ?? 'luminance';
     // Its own props reach its content (withoutXY), its opacity too
     // (MaskView is a GroupView, whose opacity fades what it draws).
