@@ -1,0 +1,126 @@
+// The logo looks like the file its designer exported: each file is compiled as
+// the build compiles it, drawn by resvg as the file and as the phone draws the
+// compiled picture (tools/testing/pictureSvg.js), and the two compared at
+// 256 px. A logo that draws otherwise must be one the build speaks of: left
+// out with its line, or kept with what the phone draws otherwise named.
+import { render } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { SvgAst } from 'react-native-svg';
+
+import { LogoPicture } from '../src/intro/Logo';
+import { buildSvg } from '../src/testing/builtSvg';
+import { DrawingPool } from './testing/drawingPool';
+import { fidelity, THRESHOLD, type Fidelity } from './testing/fidelity';
+import { everyNth, REAL_SETS, type RealFile } from './testing/fidelitySets';
+
+const pool = new DrawingPool();
+afterAll(() => pool.close());
+
+/**
+ * What the app puts over the root of the picture a file becomes (Logo.tsx,
+ * SvgAst's override), which depends on the picture but not on what it draws.
+ */
+function appOverride(svg: string): { viewBox?: string; color?: string } | undefined {
+  const { built } = buildSvg(svg);
+  if ('broken' in built) return undefined;
+  const { picture } = built;
+  const withoutContent = { ...picture, ast: { ...picture.ast, children: [] } };
+  const drawn = render(<LogoPicture entry={{ status: 'ready', picture: withoutContent }} />);
+  const { override } = drawn.UNSAFE_getByType(SvgAst).props;
+  drawn.unmount();
+  return override;
+}
+
+const measured = (svg: string) => fidelity(pool, svg, appOverride(svg));
+
+const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
+
+/** How a kept file draws, in words, when it does not draw as the file. */
+function drawnOtherwise(result: Exclude<Fidelity, { broken: string }>) {
+  if ('unmeasured' in result) return result.unmeasured;
+  return result.share > THRESHOLD ? `${percent(result.share)} of its pixels differ at 256 px` : undefined;
+}
+
+/** What is wrong: a logo that draws otherwise, and the build says nothing of it. */
+function unspoken(result: Fidelity) {
+  if ('broken' in result) {
+    return /^[^\n]+$/.test(result.broken)
+      ? undefined
+      : `left out without a one-line reason: ${result.broken}`;
+  }
+  const otherwise = drawnOtherwise(result);
+  return otherwise && result.differences.length === 0
+    ? `${otherwise}, and the build says nothing of it`
+    : undefined;
+}
+
+const fixture = (name: string) => readFileSync(join(__dirname, 'designToolExports', name), 'utf8');
+
+describe("the design tools' own exports", () => {
+  // Forms that the phone can draw as the file shows them.
+  test.each([
+    ["Illustrator's internal CSS: classes, an id rule, !important", 'illustrator-internal-css.svg'],
+    [
+      "Illustrator's style elements: <style type=text/css>, a type and class selector",
+      'illustrator-style-elements.svg',
+    ],
+    ["Illustrator's <switch> with its <foreignObject> first", 'illustrator-switch.svg'],
+    ["Illustrator's internal <!ENTITY> declarations used in attributes", 'illustrator-entities.svg'],
+    ["Figma's mask-type: alpha in a style", 'figma-mask-type-style.svg'],
+    ["Figma's mask-type as an attribute", 'figma-mask-type-attribute.svg'],
+    ["Figma's mask inside a painted group", 'figma-mask-in-painted-group.svg'],
+    ["Inkscape's gradients linked to a gradient of stops", 'inkscape-linked-gradient.svg'],
+    ["Inkscape's pattern linked to its tile", 'inkscape-linked-pattern.svg'],
+    ['transforms of compact numbers', 'compact-transform.svg'],
+    ["currentColor with the root's color", 'current-color.svg'],
+    ['visibility="hidden" with a visible child', 'visibility-hidden.svg'],
+    ['<a> around shapes', 'anchor.svg'],
+  ])('%s (%s) draws as the file', async (_form, name) => {
+    const result = await measured(fixture(name));
+    expect(
+      'broken' in result ? `left out of the app: ${result.broken}` : drawnOtherwise(result),
+    ).toBeUndefined();
+  });
+
+  // Forms that the phone draws otherwise: the build must say so, and keep the logo.
+  test.each([
+    ['a shadow-only filter', 'shadow-filter.svg'],
+    ['mix-blend-mode', 'mix-blend-mode.svg'],
+    ['spreadMethod="reflect"', 'spread-method-reflect.svg'],
+  ])('%s (%s) is kept, and the build names what the phone draws otherwise', async (_form, name) => {
+    const result = await measured(fixture(name));
+    expect('broken' in result ? `left out of the app: ${result.broken}` : unspoken(result)).toBeUndefined();
+  });
+});
+
+// What is drawn rarely enough to take every file that holds it: these
+// elements, blend modes, and stop colours with an alpha of their own.
+const RARE =
+  /<(pattern|mask|filter|marker|symbol)\b|mix-blend-mode|stop-color="(rgba|hsla)\(|stop-color="#[\da-f]{8}"/i;
+// Every how manyth file of each set is taken, besides those with a rare feature.
+const STEPS: Record<string, number> = {
+  'flag-icons': 6,
+  '@twemoji/svg': 40,
+  '@iconify-json/noto': 25,
+  '@iconify-json/logos': 10,
+  'super-tiny-icons': 4,
+};
+
+describe.each(REAL_SETS.map((set) => [set.name, set] as const))('real exports: %s', (_name, set) => {
+  const files = set.files();
+  const sample = new Set<RealFile>([
+    ...everyNth(files, STEPS[set.name] ?? 1),
+    ...files.filter(({ svg }) => RARE.test(svg)),
+  ]);
+  const chosen = files.filter((file) => sample.has(file));
+  const results = new Map<string, Fidelity>();
+  beforeAll(async () => {
+    await Promise.all(chosen.map(async ({ name, svg }) => results.set(name, await measured(svg))));
+  });
+
+  test.each(chosen.map(({ name }) => name))('%s draws as the file, or the build says why not', (name) => {
+    const result = results.get(name);
+    expect(result ? unspoken(result) : 'not measured').toBeUndefined();
+  });
+});
