@@ -17,6 +17,9 @@ module.exports = {
         '/node_modules/expo/virtual/streams\\.js$',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // A spy a test leaves behind (one that failed before its mockRestore) is
+      // gone before the next: no test counts another's calls.
+      restoreMocks: true,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '<rootDir>/app.config.test.ts'],
     },
     {

@@ -34,3 +34,6 @@ beforeAll(() => {
   const { Animated, Pressable, Text, View } = require('react-native');
   void [Animated, Pressable, Text, View];
 });
+
+// Each test starts on the real clock, whatever the one before left.
+beforeEach(() => jest.useRealTimers());
