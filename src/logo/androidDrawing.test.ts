@@ -15,7 +15,9 @@ import * as logoFiles from '../testing/logoFiles';
 import { DRAWING_FAULTS, hostileLogoFixture } from '../testing/logoFiles';
 import { nativeTree } from '../testing/nativeProps';
 
-const onThePhone = drawingCode();
+// The JVM's compile and each run of the drawings: seconds, more on a busy
+// machine, and DrawCheck's 20 s more for a drawing that never ends.
+const onThePhone = drawingCode({ timeoutMs: 120_000 });
 
 const drawing = (picture: Picture): Drawing => ({
   tree: nativeTree(picture),
