@@ -177,6 +177,17 @@ const took = (result: string) =>
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * What a fault may throw. Drawing without end stops at the stack's end or at
+ * the work budget, whichever it reaches first as the JIT sizes its frames (a
+ * busy machine's JIT can let it reach the budget): either way, at the lines it
+ * passes again and again.
+ */
+const thrownBy = (thrown: string, at: string): string[] =>
+  thrown === 'StackOverflowError' && at.endsWith(' again and again')
+    ? [thrown, 'Ledger$TooMuchWork']
+    : [thrown];
+
 describe('on the phone’s drawing code', () => {
   // Each logo as the compiler keeps it (what it leaves out is never drawn).
   const kept = [
@@ -213,12 +224,14 @@ describe('on the phone’s drawing code', () => {
     expect(ordinary.dashes).toBeGreaterThan(0);
   });
 
-  test.each(THROWN_WITHOUT_COMPILER.map(({ name, thrown, at }, index) => ({ name, thrown, at, index })))(
-    '$name, as the renderer hands it over, throws $thrown at $at',
-    ({ thrown, at, index }) => {
-      expect(faults[index]).toMatch(
-        new RegExp(`^throws \\S*\\b${escaped(thrown)}( \\(.*?\\))? at ${escaped(at)}(;| <)`),
-      );
-    },
-  );
+  test.each(
+    THROWN_WITHOUT_COMPILER.map(({ name, thrown, at }, index) => {
+      const throws = thrownBy(thrown, at);
+      return { name, throws, thrown: throws.join(' or '), at, index };
+    }),
+  )('$name, as the renderer hands it over, throws $thrown at $at', ({ throws, at, index }) => {
+    expect(faults[index]).toMatch(
+      new RegExp(`^throws \\S*\\b(${throws.map(escaped).join('|')})( \\(.*?\\))? at ${escaped(at)}(;| <)`),
+    );
+  });
 });
