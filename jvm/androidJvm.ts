@@ -103,12 +103,28 @@ function asJson(value: unknown): string {
 const UTF8 = ['-Dfile.encoding=UTF-8', '-Dsun.stdout.encoding=UTF-8', '-Dsun.stderr.encoding=UTF-8'];
 
 /**
+ * How long the test file gives the JDK's compiler, and each run of the
+ * checks, before it takes the JVM to have hung. It bounds the process itself:
+ * a JVM is run synchronously, which no jest timeout can interrupt.
+ */
+export interface JvmTimeout {
+  timeoutMs: number;
+}
+
+/** A JVM that ran past the test file's timeout, killed; null for any other error. */
+function hung(error: unknown, what: string, { timeoutMs }: JvmTimeout): Error | null {
+  return (error as NodeJS.ErrnoException).code === 'ETIMEDOUT'
+    ? new Error(`${what} did not finish in ${timeoutMs} ms: the JVM was taken to have hung and was killed`)
+    : null;
+}
+
+/**
  * Compiles `files` (and the stand-ins and runner classes they name) once,
  * before the test file's tests run, and returns what runs `main` over lines
  * of JSON on its standard input. If there is no JDK, the tests fail, saying
  * so in one line.
  */
-function compiled(files: string[], main: string, jvmOptions: string[] = []) {
+function compiled(files: string[], main: string, timeout: JvmTimeout, jvmOptions: string[] = []) {
   let classes: string;
   beforeAll(() => {
     classes = mkdtempSync(join(tmpdir(), 'zarovin-react-native-svg-'));
@@ -116,12 +132,12 @@ function compiled(files: string[], main: string, jvmOptions: string[] = []) {
       execFileSync(
         jdk('javac'),
         ['-nowarn', '-encoding', 'UTF-8', '-d', classes, '-sourcepath', SOURCE_PATH, ...files],
-        {
-          stdio: ['ignore', 'ignore', 'pipe'],
-        },
+        { stdio: ['ignore', 'ignore', 'pipe'], timeout: timeout.timeoutMs, killSignal: 'SIGKILL' },
       );
     } catch (error) {
       const { code, stderr } = error as NodeJS.ErrnoException & { stderr?: Buffer };
+      const killed = hung(error, `javac of react-native-svg's Android code`, timeout);
+      if (killed) throw killed;
       if (code === 'ENOENT') {
         throw new Error(
           `These tests need a JDK (java and javac, 17 or later) to run react-native-svg's Android code: ${
@@ -136,15 +152,26 @@ function compiled(files: string[], main: string, jvmOptions: string[] = []) {
         .join('\n');
       throw new Error(`react-native-svg's Android code does not compile with the stand-ins:\n${errors}`);
     }
-  }, 120_000);
+  }, timeout.timeoutMs);
   afterAll(() => rmSync(classes, { recursive: true, force: true }));
 
-  return (args: string[], values: unknown[]): string =>
-    execFileSync(jdk('java'), [...UTF8, ...jvmOptions, '-cp', classes, `com.horcrux.svg.${main}`, ...args], {
-      input: values.map((value) => `${asJson(value)}\n`).join(''),
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    });
+  return (args: string[], values: unknown[]): string => {
+    try {
+      return execFileSync(
+        jdk('java'),
+        [...UTF8, ...jvmOptions, '-cp', classes, `com.horcrux.svg.${main}`, ...args],
+        {
+          input: values.map((value) => `${asJson(value)}\n`).join(''),
+          encoding: 'utf8',
+          maxBuffer: 64 * 1024 * 1024,
+          timeout: timeout.timeoutMs,
+          killSignal: 'SIGKILL',
+        },
+      );
+    } catch (error) {
+      throw hung(error, `${main} over ${values.length} cases`, timeout) ?? error;
+    }
+  };
 }
 
 // The classes whose code NativeCheck runs as it is: each needs nothing of Android but the stand-ins.
@@ -161,10 +188,11 @@ const PARSERS = [
  * What runs react-native-svg's parsers (NativeCheck.java) over props: one
  * line for each record, "ok…" or "throws <exception> at <where>".
  */
-export function nativeCode(): (records: NativeRecord[]) => string[] {
+export function nativeCode(timeout: JvmTimeout): (records: NativeRecord[]) => string[] {
   const run = compiled(
     [...PARSERS.map((file) => join(SOURCES, file)), join(RUNNERS, 'com/horcrux/svg/NativeCheck.java')],
     'NativeCheck',
+    timeout,
   );
   return (records) => run([], records).split('\n').slice(0, records.length);
 }
@@ -189,7 +217,7 @@ function pixels({ width, height }: Drawing) {
  * line for each picture, "ok…", "throws <exception> (<message>) at
  * <where>…" or "times out…".
  */
-export function drawingCode(): (drawings: Drawing[]) => string[] {
+export function drawingCode(timeout: JvmTimeout): (drawings: Drawing[]) => string[] {
   const run = compiled(
     [
       ...readdirSync(SOURCES)
@@ -200,6 +228,7 @@ export function drawingCode(): (drawings: Drawing[]) => string[] {
       join(RUNNERS, 'com/horcrux/svg/DrawCheck.java'),
     ],
     'DrawCheck',
+    timeout,
     ['-Xmx512m'],
   );
   return (drawings) => {

@@ -4,6 +4,7 @@ import { pictureOf, readBuiltInPicture } from '../logo/builtInPictures';
 import { PictureCache } from '../logo/pictureCache';
 import { buildSvg } from '../testing/builtSvg';
 import { finishPageLoad, latestWebViewProps } from '../testing/recordingWebView';
+import { runsAlone } from '../testing/runsAlone';
 import { throwingPicture } from '../testing/throwingPicture';
 import { HomePage } from './HomePage';
 import { HOLD_AFTER_TYPING_MS, SLIDE_MS, SLOGAN_DELAY_MS, TYPING_STEP_MS } from '../intro/introTimings';
@@ -43,7 +44,7 @@ test.each([
   ['throws while it is drawn', async () => throwingPicture(), true],
 ])(
   'a logo that %s is left out: the panel lays out, the intro runs to its end, and the load is not retried',
-  async (_, read, reported) => {
+  runsAlone(async (_, read, reported) => {
     mockCache = new PictureCache();
     jest.mocked(readBuiltInPicture).mockClear().mockImplementation(read);
     jest.useFakeTimers();
@@ -68,5 +69,5 @@ test.each([
     expect(errors).toHaveBeenCalledTimes(reported ? 1 : 0);
     errors.mockRestore();
     jest.useRealTimers();
-  },
+  }),
 );

@@ -15,7 +15,9 @@ import * as logoFiles from '../testing/logoFiles';
 import { DRAWING_FAULTS, hostileLogoFixture } from '../testing/logoFiles';
 import { nativeTree } from '../testing/nativeProps';
 
-const onThePhone = drawingCode();
+// The JVM's compile and each run of the drawings: seconds, more on a busy
+// machine, and DrawCheck's 20 s more for a drawing that never ends.
+const onThePhone = drawingCode({ timeoutMs: 120_000 });
 
 const drawing = (picture: Picture): Drawing => ({
   tree: nativeTree(picture),
@@ -179,6 +181,17 @@ const took = (result: string) =>
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * What a fault may throw. Drawing without end stops at the stack's end or at
+ * the work budget, whichever it reaches first as the JIT sizes its frames (a
+ * busy machine's JIT can let it reach the budget): either way, at the lines it
+ * passes again and again.
+ */
+const thrownBy = (thrown: string, at: string): string[] =>
+  thrown === 'StackOverflowError' && at.endsWith(' again and again')
+    ? [thrown, 'Ledger$TooMuchWork']
+    : [thrown];
+
 describe('on the phone’s drawing code', () => {
   // Each logo as the compiler keeps it (what it leaves out is never drawn).
   const kept = [
@@ -215,12 +228,14 @@ describe('on the phone’s drawing code', () => {
     expect(ordinary.dashes).toBeGreaterThan(0);
   });
 
-  test.each(THROWN_WITHOUT_COMPILER.map(({ name, thrown, at }, index) => ({ name, thrown, at, index })))(
-    '$name, as the renderer hands it over, throws $thrown at $at',
-    ({ thrown, at, index }) => {
-      expect(faults[index]).toMatch(
-        new RegExp(`^throws \\S*\\b${escaped(thrown)}( \\(.*?\\))? at ${escaped(at)}(;| <)`),
-      );
-    },
-  );
+  test.each(
+    THROWN_WITHOUT_COMPILER.map(({ name, thrown, at }, index) => {
+      const throws = thrownBy(thrown, at);
+      return { name, throws, thrown: throws.join(' or '), at, index };
+    }),
+  )('$name, as the renderer hands it over, throws $thrown at $at', ({ throws, at, index }) => {
+    expect(faults[index]).toMatch(
+      new RegExp(`^throws \\S*\\b(${throws.map(escaped).join('|')})( \\(.*?\\))? at ${escaped(at)}(;| <)`),
+    );
+  });
 });

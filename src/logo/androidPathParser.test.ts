@@ -15,7 +15,8 @@ import {
   VALID_PATH_DATA,
 } from '../testing/logoFiles';
 
-const runOnThePhone = nativeCode();
+// The JVM's compile and each run of the parsers: a second or two, more on a busy machine.
+const runOnThePhone = nativeCode({ timeoutMs: 60_000 });
 
 /** What the phone's parser makes of each path: "ok" and the path, or "throws" and where. */
 const onThePhone = (paths: string[]): string[] =>

@@ -25,7 +25,8 @@ import {
 } from '../testing/logoFiles';
 import { nativeProps, type NativeProp } from '../testing/nativeProps';
 
-const onThePhone = nativeCode();
+// The JVM's compile and each run of the parsers: a second or two, more on a busy machine.
+const onThePhone = nativeCode({ timeoutMs: 60_000 });
 
 /** What the phone makes of each prop, in one run of the JVM for all. */
 function runAll(pictures: Picture[]): { prop: NativeProp; result: string }[][] {

@@ -37,6 +37,12 @@ import java.util.Map;
 class DrawCheck {
   static final long UI_THREAD_STACK = 8L << 20;
   static final int FRAMES = 4;
+  /**
+   * More of react-native-svg's frames than drawing a logo nests (128 levels of
+   * a few frames each; the JVM keeps a trace's innermost 1,024 frames): a throw
+   * this deep is one in a recursion without end.
+   */
+  static final int RECURSION = 1000;
 
   static final Map<String, ViewManager> MANAGERS = new HashMap<>();
 
@@ -126,7 +132,10 @@ class DrawCheck {
 
   /**
    * The exception, its message, and react-native-svg's innermost lines that it
-   * passed; for a stack overflow, the lines that it passed again and again.
+   * passed; for a stack overflow, or another limit passed in a recursion, the
+   * lines that it passed again and again. A recursion without end stops at the
+   * stack's end or at the work budget, whichever comes first as the JIT sizes
+   * its frames; either is described by the same lines.
    */
   static String describe(Throwable thrown) {
     List<String> frames = new ArrayList<>();
@@ -135,7 +144,8 @@ class DrawCheck {
         frames.add(frame.getFileName() + ":" + frame.getLineNumber());
       }
     }
-    List<String> cycle = thrown instanceof StackOverflowError ? cycle(frames) : null;
+    List<String> cycle =
+        thrown instanceof StackOverflowError || frames.size() >= RECURSION ? cycle(frames) : null;
     String message = thrown.getMessage() == null ? "" : " (" + thrown.getMessage().replace('\n', ' ') + ")";
     String where =
         cycle != null
