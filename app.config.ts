@@ -361,13 +361,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // stack learns of it late. No library in node_modules declares it.
       //
       // The location, for a page that asks for the position (the web view's
-      // geolocation is on): react-native-webview's chrome client grants it to
-      // the page when the app holds ACCESS_FINE_LOCATION, else asks the user
-      // with Android's own runtime prompt, only then, and answers the page with
-      // the user's choice (RNCWebChromeClient.java:194-210, :249-276); without
-      // the permission declared Android refuses every such request unasked.
-      // Android 12 and later want ACCESS_COARSE_LOCATION beside it (the user
-      // may grant the approximate position alone). No background location.
+      // geolocation is on): react-native-webview's chrome client, as patched
+      // (patches/), grants it to the page when the app holds either one, else
+      // asks the user for both with Android's own runtime prompt, only then,
+      // and answers the page with the user's choice, the approximate position
+      // alone counting as a grant (RNCWebChromeClient.java:194-213, :253-317);
+      // without them declared Android refuses every such request unasked.
+      // Android 12 and later want the coarse one asked for beside the fine one.
+      // No background location.
       permissions: [
         'android.permission.ACCESS_NETWORK_STATE',
         'android.permission.ACCESS_COARSE_LOCATION',

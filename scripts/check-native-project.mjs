@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import pngjs from 'pngjs';
 
+import { libraryPatchFailures } from './library-patches.mjs';
 import { nativeProjectXmlFailures, XML_FILES } from './native-project-xml.mjs';
 
 const app = 'android/app';
@@ -26,6 +27,10 @@ const failures = await nativeProjectXmlFailures(
   Object.fromEntries(XML_FILES.map((path) => [path, readIfThere(`${main}/${path}`)])),
 );
 const expect = (ok, failure) => ok || failures.push(failure);
+
+// The libraries' code the app is built with, as patches/ changes it: react-native-webview's
+// chrome client asks for both locations and answers every page (src/webview/locationPrompt.test.ts).
+failures.push(...libraryPatchFailures('.'));
 
 // Release builds: the upload key from gradle properties or the environment, the debug key only without one.
 expect(
@@ -276,5 +281,5 @@ if (failures.length) {
 }
 console.log(
   'Native project: label "Zarovin", root "main", the launch-screen module as called, the keyboard inset on the content view, userPortrait, configuration changes kept, links for tel, mailto, sms and geo, camera apps for file inputs, ' +
-    'the internet, the network state and the location asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, the web view provider check linked, launch logo at 112 dp where the intro draws it, inside the mask',
+    'the internet, the network state and the location asked for, unused permissions removed, no backup or device transfer, upload-key signing, R8 and resource shrinking without WebP, all ABIs here and the two for phones in store editions, light system bars from the launch screen on, the web view provider check linked, react-native-webview as patched, launch logo at 112 dp where the intro draws it, inside the mask',
 );

@@ -198,8 +198,9 @@ describe.each([
   });
 
   // Before the app's first activation React Native has no current activity,
-  // through which the library would ask for the location permission, throwing
-  // without one: the engine refuses the page itself until then.
+  // through which the library would ask for the location permission (the
+  // published library throws without one): the engine refuses the page itself
+  // until then.
   test.each([
     ['in the foreground: at once', 'active', true],
     ['in the background (the user left as it started): only once the user comes back', 'background', false],

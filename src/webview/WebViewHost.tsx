@@ -73,19 +73,20 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
 
   // While the app lacks the location permission, a page's request for the
   // position makes the library's chrome client ask for it through React
-  // Native's current activity, and throw IllegalStateException without one
-  // (RNCWebChromeClient.java:194-216). React Native sets that activity as it
-  // resumes the app (ReactContext.java:281-283) and clears it only after
-  // destroying every web view (:338-341, :353-362; the view listens for it,
-  // RNCWebViewManagerImpl.kt:73, RNCWebView.java:121-123). But a React instance
-  // that finishes starting once the user has already left the app (in its first
-  // second) has none until the user comes back (ReactHostImpl.kt:1110-1118,
-  // ReactLifecycleStateManager.kt:23-28), while its page loads and may ask.
-  // AppState is first 'active' only once it has one (AppStateModule.kt:29-31,
-  // :41-44): until then geolocation stays off, and the engine refuses the page
-  // itself, calling no client (Chromium's AwContents,
-  // onGeolocationPermissionsShowPrompt). The setting changes on the live view
-  // (RNCWebViewManagerImpl.kt:620-623).
+  // Native's current activity; without one it refuses the page, as patched
+  // (patches/; RNCWebChromeClient.java:216-239), where the published library
+  // throws IllegalStateException and ends the app. React Native sets that
+  // activity as it resumes the app (ReactContext.java:281-283) and clears it
+  // only after destroying every web view (:338-341, :353-362; the view listens
+  // for it, RNCWebViewManagerImpl.kt:73, RNCWebView.java:121-123). But a React
+  // instance that finishes starting once the user has already left the app (in
+  // its first second) has none until the user comes back
+  // (ReactHostImpl.kt:1110-1118, ReactLifecycleStateManager.kt:23-28), while
+  // its page loads and may ask. AppState is first 'active' only once it has one
+  // (AppStateModule.kt:29-31, :41-44): until then geolocation stays off as
+  // well, and the engine refuses the page itself, calling no client (Chromium's
+  // AwContents, onGeolocationPermissionsShowPrompt). The setting changes on the
+  // live view (RNCWebViewManagerImpl.kt:620-623).
   const seenInForeground = useSeenInForeground(AppState);
 
   useEffect(() => {
