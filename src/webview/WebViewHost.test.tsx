@@ -197,28 +197,6 @@ describe.each([
     expect(fakeAppState.listenerCount).toBe(0);
   });
 
-  // Before the app's first activation React Native has no current activity,
-  // through which the library would ask for the location permission (the
-  // published library throws without one): the engine refuses the page itself
-  // until then.
-  test.each([
-    ['in the foreground: at once', 'active', true],
-    ['in the background (the user left as it started): only once the user comes back', 'background', false],
-  ] as const)('the page may ask for the position, started %s', (_, startState, atOnce) => {
-    moveTo(startState);
-    const screen = renderHost();
-    expect(latestWebViewProps().geolocationEnabled).toBe(atOnce);
-    expect(fakeAppState.listenerCount).toBe(atOnce ? 0 : 1);
-    moveTo('active');
-    expect(latestWebViewProps().geolocationEnabled).toBe(true);
-    // and from then on, in the background too, whatever draws the view again
-    moveTo('background');
-    screen.rerender(host(true));
-    expect(latestWebViewProps().geolocationEnabled).toBe(true);
-    expect(fakeAppState.listenerCount).toBe(0);
-    expect(views()).toEqual({ mounts: 1, unmounts: 0 });
-  });
-
   test('unmounted while a rebuild waits for the foreground, it leaves no AppState listener', () => {
     const screen = renderHost();
     moveTo('background');

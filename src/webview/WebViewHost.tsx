@@ -2,7 +2,6 @@ import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } fro
 import { AppState, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { useSeenInForeground } from './useSeenInForeground';
 import { WebViewRecovery } from './webViewRecovery';
 import type { WebViewSettings } from './webViewSettings';
 
@@ -71,24 +70,6 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
     [recovery],
   );
 
-  // While the app lacks the location permission, a page's request for the
-  // position makes the library's chrome client ask for it through React
-  // Native's current activity; without one it refuses the page, as patched
-  // (patches/; RNCWebChromeClient.java:216-239), where the published library
-  // throws IllegalStateException and ends the app. React Native sets that
-  // activity as it resumes the app (ReactContext.java:281-283) and clears it
-  // only after destroying every web view (:338-341, :353-362; the view listens
-  // for it, RNCWebViewManagerImpl.kt:73, RNCWebView.java:121-123). But a React
-  // instance that finishes starting once the user has already left the app (in
-  // its first second) has none until the user comes back
-  // (ReactHostImpl.kt:1110-1118, ReactLifecycleStateManager.kt:23-28), while
-  // its page loads and may ask. AppState is first 'active' only once it has one
-  // (AppStateModule.kt:29-31, :41-44): until then geolocation stays off as
-  // well, and the engine refuses the page itself, calling no client (Chromium's
-  // AwContents, onGeolocationPermissionsShowPrompt). The setting changes on the
-  // live view (RNCWebViewManagerImpl.kt:620-623).
-  const seenInForeground = useSeenInForeground(AppState);
-
   useEffect(() => {
     // The page takes the input focus once it can be seen (and so does a new
     // engine then): under the panel, keys would go to a page no one sees.
@@ -104,7 +85,6 @@ function WebViewHost({ uri, settings, covered, onLoadFinished }: WebViewHostProp
       key={engine.key}
       ref={webView}
       {...settings}
-      geolocationEnabled={settings.geolocationEnabled && seenInForeground}
       source={source}
       style={styles.transparent}
       containerStyle={styles.fill}
