@@ -4,10 +4,9 @@
 // runs the library's parsers over props as the app's JavaScript hands them to
 // its native views, and DrawCheck.java, which draws the tree of native views
 // that the app's JavaScript makes of a picture with the library's views.
-import { execFileSync } from 'child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
+import { readdirSync } from 'fs';
 import { join } from 'path';
+import { compiledOnce, javac, type JvmTimeout } from './jdk';
 
 const LIBRARY = join(__dirname, '../node_modules/react-native-svg/android/src');
 const SOURCES = join(LIBRARY, 'main/java/com/horcrux/svg');
@@ -15,7 +14,7 @@ const DELEGATES = join(LIBRARY, 'paper/java/com/facebook/react/viewmanagers');
 const HARNESS = join(__dirname, 'react-native-svg');
 const RUNNERS = join(HARNESS, 'runners');
 // Found by javac as the library's classes and the runners name them.
-const SOURCE_PATH = [join(HARNESS, 'stand-ins'), RUNNERS].join(':');
+const SOURCE_PATH = [join(HARNESS, 'stand-ins'), RUNNERS];
 
 /** How the view manager's delegate casts a prop (codegen's GeneratePropsJavaDelegate.js). */
 export type Cast = 'dynamic' | 'int' | 'float' | 'boolean' | 'string' | 'array' | 'map' | 'color';
@@ -68,12 +67,6 @@ const DENSITY = 4;
 /** How long one drawing may take before it is taken to never end. */
 const TIME_LIMIT_MS = 20_000;
 
-/** The JDK's tool: JAVA_HOME's if it has one, else the one on the PATH. */
-function jdk(tool: 'java' | 'javac'): string {
-  const home = process.env.JAVA_HOME;
-  return home && existsSync(join(home, 'bin', tool)) ? join(home, 'bin', tool) : tool;
-}
-
 const javaFiles = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
@@ -98,26 +91,6 @@ function asJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-// The sources and the JSON lines hold text beyond ASCII: Java 17 would read
-// and write them in the locale's charset, which under C or POSIX is ASCII.
-const UTF8 = ['-Dfile.encoding=UTF-8', '-Dsun.stdout.encoding=UTF-8', '-Dsun.stderr.encoding=UTF-8'];
-
-/**
- * How long the test file gives the JDK's compiler, and each run of the
- * checks, before it takes the JVM to have hung. It bounds the process itself:
- * a JVM is run synchronously, which no jest timeout can interrupt.
- */
-export interface JvmTimeout {
-  timeoutMs: number;
-}
-
-/** A JVM that ran past the test file's timeout, killed; null for any other error. */
-function hung(error: unknown, what: string, { timeoutMs }: JvmTimeout): Error | null {
-  return (error as NodeJS.ErrnoException).code === 'ETIMEDOUT'
-    ? new Error(`${what} did not finish in ${timeoutMs} ms: the JVM was taken to have hung and was killed`)
-    : null;
-}
-
 /**
  * Compiles `files` (and the stand-ins and runner classes they name) once,
  * before the test file's tests run, and returns what runs `main` over lines
@@ -125,53 +98,22 @@ function hung(error: unknown, what: string, { timeoutMs }: JvmTimeout): Error | 
  * so in one line.
  */
 function compiled(files: string[], main: string, timeout: JvmTimeout, jvmOptions: string[] = []) {
-  let classes: string;
-  beforeAll(() => {
-    classes = mkdtempSync(join(tmpdir(), 'zarovin-react-native-svg-'));
-    try {
-      execFileSync(
-        jdk('javac'),
-        ['-nowarn', '-encoding', 'UTF-8', '-d', classes, '-sourcepath', SOURCE_PATH, ...files],
-        { stdio: ['ignore', 'ignore', 'pipe'], timeout: timeout.timeoutMs, killSignal: 'SIGKILL' },
-      );
-    } catch (error) {
-      const { code, stderr } = error as NodeJS.ErrnoException & { stderr?: Buffer };
-      const killed = hung(error, `javac of react-native-svg's Android code`, timeout);
-      if (killed) throw killed;
-      if (code === 'ENOENT') {
-        throw new Error(
-          `These tests need a JDK (java and javac, 17 or later) to run react-native-svg's Android code: ${
-            (error as Error).message.split('\n')[0]
-          }`,
-        );
-      }
-      // A new react-native-svg that needs more of Android than the stand-ins give.
-      const errors = String(stderr ?? '')
-        .split('\n')
-        .slice(0, 20)
-        .join('\n');
-      throw new Error(`react-native-svg's Android code does not compile with the stand-ins:\n${errors}`);
-    }
-  }, timeout.timeoutMs);
-  afterAll(() => rmSync(classes, { recursive: true, force: true }));
-
-  return (args: string[], values: unknown[]): string => {
-    try {
-      return execFileSync(
-        jdk('java'),
-        [...UTF8, ...jvmOptions, '-cp', classes, `com.horcrux.svg.${main}`, ...args],
-        {
-          input: values.map((value) => `${asJson(value)}\n`).join(''),
-          encoding: 'utf8',
-          maxBuffer: 64 * 1024 * 1024,
-          timeout: timeout.timeoutMs,
-          killSignal: 'SIGKILL',
-        },
-      );
-    } catch (error) {
-      throw hung(error, `${main} over ${values.length} cases`, timeout) ?? error;
-    }
-  };
+  const run = compiledOnce({
+    what: "react-native-svg's Android code",
+    // A new react-native-svg that needs more of Android than the stand-ins give fails here.
+    compile: (classes) => [
+      javac(
+        classes,
+        { sourcePath: SOURCE_PATH, files },
+        "react-native-svg's Android code does not compile with the stand-ins",
+      ),
+    ],
+    compileTimeout: timeout,
+    runTimeout: timeout,
+    jvmOptions,
+  });
+  return (args: string[], values: unknown[]): string =>
+    run(`com.horcrux.svg.${main}`, args, values.length, values.map((value) => `${asJson(value)}\n`).join(''));
 }
 
 // The classes whose code NativeCheck runs as it is: each needs nothing of Android but the stand-ins.
