@@ -4,10 +4,8 @@
 // and run by jvm/react-native-webview/runners/.../PermissionCheck.java through a
 // page's request for the position or the camera, as the engine and React Native
 // drive it.
-import { execFileSync } from 'child_process';
-import { existsSync, mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
 import { join } from 'path';
+import { compiledOnce, javac, type JvmTimeout } from './jdk';
 
 const CHROME_CLIENT = join(
   __dirname,
@@ -27,64 +25,33 @@ export interface PermissionCase {
   user: 'precise' | 'approximate' | 'refuses' | 'cancels';
 }
 
-/** The JDK's tool: JAVA_HOME's if it has one, else the one on the PATH. */
-function jdk(tool: 'java' | 'javac'): string {
-  const home = process.env.JAVA_HOME;
-  return home && existsSync(join(home, 'bin', tool)) ? join(home, 'bin', tool) : tool;
-}
-
 /**
  * Compiles the chrome client and the runner once, before the test file's tests
- * run, and returns what runs a list of cases: one line each, as
- * PermissionCheck.java prints it ("asked ACCESS_FINE_LOCATION; page allowed").
- * Without a JDK the tests fail, saying so in one line.
+ * run, and returns what runs a list of cases, each run within `timeout`: one
+ * line each, as PermissionCheck.java prints it ("asked ACCESS_FINE_LOCATION;
+ * page allowed"). Without a JDK the tests fail, saying so in one line.
  */
-export function chromeClient(): (cases: PermissionCase[]) => string[] {
-  let classes: string;
-  beforeAll(() => {
-    classes = mkdtempSync(join(tmpdir(), 'zarovin-react-native-webview-'));
-    try {
-      execFileSync(
-        jdk('javac'),
-        [
-          '-nowarn',
-          '-encoding',
-          'UTF-8',
-          '-d',
-          classes,
-          '-sourcepath',
-          [join(HARNESS, 'stand-ins'), join(HARNESS, 'runners')].join(':'),
-          CHROME_CLIENT,
-          RUNNER,
-        ],
-        { stdio: ['ignore', 'ignore', 'pipe'] },
-      );
-    } catch (error) {
-      const { code, stderr } = error as NodeJS.ErrnoException & { stderr?: Buffer };
-      if (code === 'ENOENT') {
-        throw new Error(
-          "These tests need a JDK (java and javac, 17 or later) to run react-native-webview's Java",
-        );
-      }
-      const errors = String(stderr ?? '')
-        .split('\n')
-        .slice(0, 20)
-        .join('\n');
-      throw new Error(`RNCWebChromeClient.java does not compile with the stand-ins:\n${errors}`);
-    }
-  }, 120_000);
-  afterAll(() => rmSync(classes, { recursive: true, force: true }));
-
-  return (cases) =>
-    execFileSync(
-      jdk('java'),
-      [
-        '-cp',
+export function chromeClient(timeout: JvmTimeout): (cases: PermissionCase[]) => string[] {
+  const run = compiledOnce({
+    what: "react-native-webview's Java",
+    compile: (classes) => [
+      javac(
         classes,
-        'com.reactnativecommunity.webview.PermissionCheck',
-        ...cases.map(({ request, held, activity, user }) => [request, held, activity, user].join(',')),
-      ],
-      { encoding: 'utf8' },
+        {
+          sourcePath: [join(HARNESS, 'stand-ins'), join(HARNESS, 'runners')],
+          files: [CHROME_CLIENT, RUNNER],
+        },
+        'RNCWebChromeClient.java does not compile with the stand-ins',
+      ),
+    ],
+    compileTimeout: { timeoutMs: 120_000 },
+    runTimeout: timeout,
+  });
+  return (cases) =>
+    run(
+      'com.reactnativecommunity.webview.PermissionCheck',
+      cases.map(({ request, held, activity, user }) => [request, held, activity, user].join(',')),
+      cases.length,
     )
       .split('\n')
       .slice(0, cases.length);

@@ -4,10 +4,8 @@
 // getInstance the test decides), and run on the JVM by
 // jvm/webview-provider/android/webkit/ProviderCheck.java, as Expo runs it: its
 // OnCreate, then its isAvailable.
-import { execFileSync } from 'child_process';
-import { existsSync, mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
 import { join } from 'path';
+import { compiledOnce, javac, type JvmTimeout } from './jdk';
 
 const ROOT = join(__dirname, '..');
 const STUBS = join(__dirname, 'kotlin-stubs');
@@ -30,73 +28,41 @@ export type LoadOutcome =
   | 'UnsatisfiedLinkError'
   | 'OutOfMemoryError';
 
-/** The JDK's tool: JAVA_HOME's if it has one, else the one on the PATH. */
-function jdk(tool: 'java' | 'javac'): string {
-  const home = process.env.JAVA_HOME;
-  return home && existsSync(join(home, 'bin', tool)) ? join(home, 'bin', tool) : tool;
-}
-
-/** The first lines of a failed tool's output. */
-function firstLines(error: unknown): string {
-  const { stdout, stderr } = error as { stdout?: Buffer | string; stderr?: Buffer | string };
-  return `${String(stdout ?? '')}${String(stderr ?? '')}`.split('\n').slice(0, 20).join('\n');
-}
-
 /**
  * Compiles the module and the runner once, before the test file's tests run,
- * and returns what runs the module once for each list of outcomes: one line
- * each, as ProviderCheck.java prints it ("own thread: false; caller: true").
- * Without a JDK the tests fail, saying so in one line.
+ * and returns what runs the module once for each list of outcomes, each run
+ * within `timeout`: one line each, as ProviderCheck.java prints it ("own
+ * thread: false; caller: true"). Without a JDK the tests fail, saying so in
+ * one line.
  */
-export function providerCheck(): (runs: LoadOutcome[][]) => string[] {
-  let classes: string;
-  beforeAll(() => {
-    classes = mkdtempSync(join(tmpdir(), 'zarovin-webview-provider-'));
-    try {
-      execFileSync('bash', [KOTLINC, '-jvm-target', '17', '-nowarn', '-d', classes, STUBS, MODULE], {
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-    } catch (error) {
-      throw new Error(
-        `WebViewProviderModule.kt does not compile against jvm/kotlin-stubs:\n${firstLines(error)}`,
-      );
-    }
-    try {
-      execFileSync(
-        jdk('javac'),
-        [
-          '-nowarn',
-          '-encoding',
-          'UTF-8',
-          '-d',
-          classes,
-          '-cp',
-          [classes, KOTLIN_STDLIB].join(':'),
-          '-sourcepath',
-          [STUBS, RUNNER].join(':'),
-          join(RUNNER, 'android/webkit/ProviderCheck.java'),
-        ],
-        { stdio: ['ignore', 'pipe', 'pipe'] },
-      );
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
-        throw new Error('These tests need a JDK (java and javac, 17 or later) to run the provider check');
-      }
-      throw new Error(`the provider check's runner does not compile:\n${firstLines(error)}`);
-    }
-  }, 180_000);
-  afterAll(() => rmSync(classes, { recursive: true, force: true }));
-
+export function providerCheck(timeout: JvmTimeout): (runs: LoadOutcome[][]) => string[] {
+  const run = compiledOnce({
+    what: 'the provider check',
+    compile: (classes) => [
+      {
+        command: 'bash',
+        args: [KOTLINC, '-jvm-target', '17', '-nowarn', '-d', classes, STUBS, MODULE],
+        fails: 'WebViewProviderModule.kt does not compile against jvm/kotlin-stubs',
+      },
+      javac(
+        classes,
+        {
+          sourcePath: [STUBS, RUNNER],
+          classPath: [classes, KOTLIN_STDLIB],
+          files: [join(RUNNER, 'android/webkit/ProviderCheck.java')],
+        },
+        "the provider check's runner does not compile",
+      ),
+    ],
+    compileTimeout: { timeoutMs: 180_000 },
+    runTimeout: timeout,
+    classPath: [KOTLIN_STDLIB],
+  });
   return (runs) =>
-    execFileSync(
-      jdk('java'),
-      [
-        '-cp',
-        [classes, KOTLIN_STDLIB].join(':'),
-        'android.webkit.ProviderCheck',
-        ...runs.map((outcomes) => outcomes.join(',')),
-      ],
-      { encoding: 'utf8' },
+    run(
+      'android.webkit.ProviderCheck',
+      runs.map((outcomes) => outcomes.join(',')),
+      runs.length,
     )
       .split('\n')
       .slice(0, runs.length);

@@ -6,7 +6,7 @@ import { providerCheck, type LoadOutcome } from '../../jvm/webViewProvider';
 // Compiling the Kotlin takes its time in beforeAll; each run starts a JVM.
 const JVM_RUN_MS = 60_000;
 
-const run = providerCheck();
+const run = providerCheck({ timeoutMs: JVM_RUN_MS });
 
 describe("the provider check's Kotlin", () => {
   test(

@@ -6,7 +6,7 @@ import { chromeClient, type PermissionCase } from '../../jvm/webViewChromeClient
 // Compiling the Java takes its time in beforeAll; each run starts a JVM.
 const JVM_RUN_MS = 60_000;
 
-const run = chromeClient();
+const run = chromeClient({ timeoutMs: JVM_RUN_MS });
 
 /** Runs the cases in one JVM and pairs each with its line. */
 function answers(cases: [PermissionCase, string][]) {
