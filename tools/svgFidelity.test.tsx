@@ -76,6 +76,13 @@ describe("the design tools' own exports", () => {
     ["currentColor with the root's color", 'current-color.svg'],
     ['visibility="hidden" with a visible child', 'visibility-hidden.svg'],
     ['<a> around shapes', 'anchor.svg'],
+    ["Inkscape's style beside attributes of the same names", 'inkscape-style-over-attribute.svg'],
+    ['stop colours with an alpha of their own', 'stop-colour-alpha.svg'],
+    ['a mask without a region of its own', 'mask-default-region.svg'],
+    ['ellipses of one radius, an empty one and an auto one', 'ellipse-without-ry.svg'],
+    ["a pattern's content, painted as it inherits where the pattern stands", 'pattern-inherits.svg'],
+    ["a marker's content, painted as it inherits where the marker stands", 'marker-inherits.svg'],
+    ["an icon sprite's symbols, painted and faded by their own attributes", 'symbol-sprite.svg'],
   ])('%s (%s) draws as the file', async (_form, name) => {
     const result = await measured(fixture(name));
     expect(
@@ -88,6 +95,7 @@ describe("the design tools' own exports", () => {
     ['a shadow-only filter', 'shadow-filter.svg'],
     ['mix-blend-mode', 'mix-blend-mode.svg'],
     ['spreadMethod="reflect"', 'spread-method-reflect.svg'],
+    ["Illustrator's radial gradient of a focal point", 'radial-focal-point.svg'],
   ])('%s (%s) is kept, and the build names what the phone draws otherwise', async (_form, name) => {
     const result = await measured(fixture(name));
     expect('broken' in result ? `left out of the app: ${result.broken}` : unspoken(result)).toBeUndefined();
@@ -95,9 +103,19 @@ describe("the design tools' own exports", () => {
 });
 
 // What is drawn rarely enough to take every file that holds it: these
-// elements, blend modes, and stop colours with an alpha of their own.
+// elements, blend modes, stop colours with an alpha of their own, styles,
+// an ellipse's empty or auto radius, and radial gradients of a focal point
+// apart from their centre.
 const RARE =
-  /<(pattern|mask|filter|marker|symbol)\b|mix-blend-mode|stop-color="(rgba|hsla)\(|stop-color="#[\da-f]{8}"/i;
+  /<(pattern|mask|filter|marker|symbol)\b|mix-blend-mode|stop-color="(rgba|hsla)\(|stop-color="#[\da-f]{8}"|\sstyle="|<ellipse\b[^>]*\sr[xy]="(auto)?"/i;
+const hasFocalPoint = (svg: string) =>
+  [...svg.matchAll(/<radialGradient\b[^>]*>/g)].some(([tag]) =>
+    (['x', 'y'] as const).some((axis) => {
+      const read = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+      const focal = read(`f${axis}`);
+      return focal !== undefined && Number.parseFloat(focal) !== Number.parseFloat(read(`c${axis}`) ?? '50%');
+    }),
+  );
 // Every how manyth file of each set is taken, besides those with a rare feature.
 const STEPS: Record<string, number> = {
   'flag-icons': 6,
@@ -111,7 +129,7 @@ describe.each(REAL_SETS.map((set) => [set.name, set] as const))('real exports: %
   const files = set.files();
   const sample = new Set<RealFile>([
     ...everyNth(files, STEPS[set.name] ?? 1),
-    ...files.filter(({ svg }) => RARE.test(svg)),
+    ...files.filter(({ svg }) => RARE.test(svg) || hasFocalPoint(svg)),
   ]);
   const chosen = files.filter((file) => sample.has(file));
   const results = new Map<string, Fidelity>();

@@ -94,23 +94,23 @@ function filterTable(root) {
 }
 
 /**
- * A property of an element as it is drawn, and as it is written: its
- * attribute, else what its style sets (css.js leaves an attribute only where
- * no rule replaced it, and there the attribute wins, as in tree.js).
+ * A property of an element as a browser draws it, and as it is written: what
+ * its style and the sheets set (css.js), else its attribute, as in tree.js.
  * @param {XmlElement} xml
  * @param {[string, string][]} declarations
  * @param {string} name
- * @param {{ attribute?: boolean, style?: boolean }} [where]
+ * @param {{ attribute?: boolean, style?: boolean }} [where] where a browser reads it
  */
 function written(xml, declarations, name, { attribute = true, style = true } = {}) {
   const key = nameKey(name);
+  const fromStyle = style ? declarations.find(([property]) => nameKey(property) === key) : undefined;
+  if (fromStyle) return { value: fromStyle[1].trim(), shown: `${name}: ${fromStyle[1].trim()}` };
   const fromAttribute = attribute
     ? Object.entries(xml.attributes).find(([written]) => nameKey(written) === key)
     : undefined;
-  if (fromAttribute)
-    return { value: fromAttribute[1].trim(), shown: `${name}=${shownText(fromAttribute[1])}` };
-  const fromStyle = style ? declarations.find(([property]) => nameKey(property) === key) : undefined;
-  return fromStyle ? { value: fromStyle[1].trim(), shown: `${name}: ${fromStyle[1].trim()}` } : undefined;
+  return fromAttribute
+    ? { value: fromAttribute[1].trim(), shown: `${name}=${shownText(fromAttribute[1])}` }
+    : undefined;
 }
 
 /**

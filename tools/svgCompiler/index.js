@@ -5,7 +5,8 @@
 // (tree.js), the values (values.js) and path data (pathData.js) in forms the
 // phone reads, what is drawn otherwise there (drawnOtherwise.js), what
 // inherits where it is drawn (inheritance.js), the references
-// (references.js) and what drawing costs (costs.js). Plain JavaScript,
+// (references.js), the gradients as the phone draws them (gradients.js) and
+// what drawing costs (costs.js). Plain JavaScript,
 // because the build runs it in Node.
 const { BrokenPicture } = require('./failures');
 const { checkCosts } = require('./costs');
@@ -13,9 +14,10 @@ const { applyStyleSheets } = require('./css');
 const { Differences } = require('./differences');
 const { parseDocument } = require('./document');
 const { DECISIONS } = require('./drawnOtherwise');
+const { foldStopAlpha, noteFocalPoints } = require('./gradients');
 const { leaveOutHidden, resolveCurrentColor } = require('./inheritance');
 const { resolveReferences } = require('./references');
-const { keptTree, ownSize, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH } = require('./tree');
+const { keptTree, ownSize, resolveAutoRadii, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH } = require('./tree');
 
 /**
  * @typedef {import('./tree').PropValue} PropValue
@@ -50,8 +52,11 @@ function compileSvg(bytes, decisions = DECISIONS) {
     const root = keptTree(document, differences, decisions);
     leaveOutHidden(root, differences);
     const size = ownSize(root);
+    resolveAutoRadii(root, size);
     const references = resolveReferences(root);
     resolveCurrentColor(root, references, differences);
+    foldStopAlpha(root);
+    noteFocalPoints(references, size, differences);
     checkCosts(root, references, size);
     return { picture: { root, ...size }, differences: differences.list() };
   } catch (error) {
