@@ -18,9 +18,14 @@ const { shownText } = require('./failures');
 // drawn as the element itself, solid, where a browser draws a soft shadow.
 // The one decision of what to draw instead: leave the element out (the
 // picture loses a shadow), or draw it without the filter (the picture
-// gains a hard shape where a shadow was). A filter that draws its element
+// gains a hard shape where a shadow was). Leaving it out is the closer on the
+// pinned sets (npm run measure:fidelity): of the 7 files with such a filter,
+// it differs from the file by 2.48 % of the pixels on average, drawing the
+// element without the filter by 3.52 %; closer in 3 files, farther in 2,
+// alike in 2, within 1 % in 3 either way. A filter that draws its element
 // with more (a drop shadow merged under SourceGraphic) is always drawn
-// without it.
+// without it (closer in 27 of 30 files than leaving the element out). The
+// other rule is kept only for that measurement, which compiles both.
 /** @type {Decisions} */
 const DECISIONS = { shadowOnlyFilter: 'leave out' };
 

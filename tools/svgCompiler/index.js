@@ -35,7 +35,8 @@ const { keptTree, ownSize, resolveAutoRadii, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH 
  * own size, or says in one line why it cannot be drawn.
  * @param {Uint8Array} bytes
  * @param {import('./drawnOtherwise').Decisions} [decisions] what to draw for
- *   what the phone cannot draw; by default the app's own (drawnOtherwise.js)
+ *   what the phone cannot draw: the app's own (drawnOtherwise.js, DECISIONS),
+ *   but when scripts/measure-fidelity.mjs measures the other
  * @returns {CompiledSvg}
  */
 function compileSvg(bytes, decisions = DECISIONS) {
