@@ -14,6 +14,12 @@ import { DrawingPool } from './testing/drawingPool';
 import { fidelity, THRESHOLD, type Fidelity } from './testing/fidelity';
 import { everyNth, REAL_SETS, type RealFile } from './testing/fidelitySets';
 
+// A bound for a drawing that never answers, not a speed target: far above
+// what waiting for one file takes on a machine with every core busy (the
+// rows of a set wait for the drawings before theirs, and the first for the
+// drawing processes to start and load resvg), which jest's 5 s is not.
+jest.setTimeout(120_000);
+
 const pool = new DrawingPool();
 afterAll(() => pool.close());
 
@@ -33,6 +39,15 @@ function appOverride(svg: string): { viewBox?: string; color?: string } | undefi
 }
 
 const measured = (svg: string) => fidelity(pool, svg, appOverride(svg));
+
+/**
+ * A file measured, or why it could not be: each row's own, so that a fault
+ * in measuring one file fails that row alone.
+ */
+const measuredOrWhy = (svg: string): Promise<Fidelity | { thrown: string }> =>
+  Promise.resolve()
+    .then(() => measured(svg))
+    .catch((error: unknown) => ({ thrown: error instanceof Error ? error.message : String(error) }));
 
 const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 
@@ -132,13 +147,24 @@ describe.each(REAL_SETS.map((set) => [set.name, set] as const))('real exports: %
     ...files.filter(({ svg }) => RARE.test(svg) || hasFocalPoint(svg)),
   ]);
   const chosen = files.filter((file) => sample.has(file));
-  const results = new Map<string, Fidelity>();
-  beforeAll(async () => {
-    await Promise.all(chosen.map(async ({ name, svg }) => results.set(name, await measured(svg))));
+  // All of the set's files drawn at once, in the pool's processes; each row
+  // waits for its own.
+  const results = new Map<string, Promise<Fidelity | { thrown: string }>>();
+  beforeAll(() => {
+    for (const { name, svg } of chosen) results.set(name, measuredOrWhy(svg));
   });
 
-  test.each(chosen.map(({ name }) => name))('%s draws as the file, or the build says why not', (name) => {
-    const result = results.get(name);
-    expect(result ? unspoken(result) : 'not measured').toBeUndefined();
-  });
+  test.each(chosen.map(({ name }) => name))(
+    '%s draws as the file, or the build says why not',
+    async (name) => {
+      const result = await results.get(name);
+      expect(
+        result === undefined
+          ? 'not measured'
+          : 'thrown' in result
+            ? `measuring it threw: ${result.thrown}`
+            : unspoken(result),
+      ).toBeUndefined();
+    },
+  );
 });
