@@ -186,9 +186,9 @@ function readFromCss(tag, name) {
 
 // SVG's `auto` radius, written or by default (an empty one is invalid, so
 // auto too): a rectangle's is its other radius, as the phone's RectView
-// takes it when one is not given (RectView.java, getPath); an ellipse's is
+// takes it when one is not given (RectView.java:72-81); an ellipse's is
 // its other radius too (resolveAutoRadii), where the phone's is 0
-// (Ellipse.tsx, defaultProps) and draws nothing.
+// (Ellipse.tsx:22-23, defaultProps) and draws nothing.
 const RADII = new Set(['rx', 'ry']);
 /** @param {string} tag @param {string} name @param {string} text */
 const isAutoRadius = (tag, name, text) =>
