@@ -259,9 +259,10 @@ describe('values', () => {
     ['a value in a style', '<rect style="stroke-width:2EM"/>', 'strokeWidth', '2em'],
     // As a browser cascades them: a presentation attribute below every declaration.
     ['a style over an attribute of the same name', '<rect width="1" style="width:2"/>', 'width', 2],
+    ['a <use>’s place in its style', '<use href="#c" x="1" style="x:5px"/><circle id="c"/>', 'x', '5px'],
     // What a browser reads only as an attribute, whatever the style says.
     ['a stop’s offset', '<stop offset="0.5" style="offset:1"/>', 'offset', 0.5],
-    ['a <use>’s place', '<use href="#c" x="1" style="x:5"/><circle id="c"/>', 'x', 1],
+    ['a <use>’s size', '<use href="#c" width="1" style="width:5px"/><circle id="c"/>', 'width', 1],
     [
       'a mask’s region SVG’s own, whatever its style says',
       '<mask style="width:1;mask-units:userSpaceOnUse"/>',

@@ -155,12 +155,13 @@ const NOT_CSS = new Set(
     'refX refY markerWidth markerHeight markerUnits orient'
   ).split(' '),
 );
-// The geometry that CSS sets, each only on the shapes it is a property of
-// (a mask's box, a pattern's tile or a <use>'s place are attributes alone).
+// The geometry that CSS sets, each only on the elements it is a property of,
+// as Chromium reads it (a mask's box, a pattern's tile and a <use>'s size are
+// attributes alone).
 /** @type {Record<string, string[]>} */
 const GEOMETRY = {
-  x: ['rect'],
-  y: ['rect'],
+  x: ['rect', 'use'],
+  y: ['rect', 'use'],
   width: ['rect'],
   height: ['rect'],
   rx: ['rect', 'ellipse'],
