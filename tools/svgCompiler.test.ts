@@ -260,6 +260,18 @@ describe('values', () => {
     // As a browser cascades them: a presentation attribute below every declaration.
     ['a style over an attribute of the same name', '<rect width="1" style="width:2"/>', 'width', 2],
     ['a <use>’s place in its style', '<use href="#c" x="1" style="x:5px"/><circle id="c"/>', 'x', '5px'],
+    [
+      'path data in a style, as CSS writes it',
+      '<path d="M0 0h1" style="d:path(\'M0 0h2\')"/>',
+      'd',
+      'M0 0 h2',
+    ],
+    [
+      'path data in a style that is not written as CSS writes it',
+      '<path d="M0 0h1" style="d:M0 0h2"/>',
+      'd',
+      'M0 0 h1',
+    ],
     // What a browser reads only as an attribute, whatever the style says.
     ['a stop’s offset', '<stop offset="0.5" style="offset:1"/>', 'offset', 0.5],
     ['a <use>’s size', '<use href="#c" width="1" style="width:5px"/><circle id="c"/>', 'width', 1],

@@ -227,9 +227,11 @@ function keptProps(tag, attributes, declarations, isRoot) {
       if (value !== undefined) kept.set(keptName, attributeValue(keptName, value));
     }
   }
-  for (const [name, text] of declarations) {
-    const keptName = keptAttribute(name, text);
-    if (!keptName || !readFromCss(tag, keptName)) continue;
+  for (const [name, written] of declarations) {
+    const keptName = keptAttribute(name, written);
+    // CSS writes path data as path("…"), and takes no other form.
+    const text = keptName === 'd' ? /^\s*path\(\s*(["'])([^"']*)\1\s*\)\s*$/i.exec(written)?.[2] : written;
+    if (!keptName || text === undefined || !readFromCss(tag, keptName)) continue;
     if (isAutoRadius(tag, keptName, text)) {
       kept.delete(keptName);
       continue;
