@@ -17,7 +17,8 @@ the others differ, each found by taking one thing the phone draws otherwise
 out of the file (a filter, a blend mode, Figma's mask-type, ...) and drawing it
 again; then, for the files with a filter, how close each rule for a filter the
 phone cannot draw comes to the file: drawing the element without its filter,
-or leaving the element out. Takes about 15 s on 8 cores.
+or leaving the element out (for a filter that draws only a shadow, through
+the compiler's two rules for it). Takes about 15 s on 8 cores.
 `;
 
 answerHelp(USAGE);
@@ -123,8 +124,13 @@ const pool = new DrawingPool();
 const percent = (count, whole) => `${((100 * count) / Math.max(whole, 1)).toFixed(1)} %`;
 /** @type {Map<string, string[]>} */
 const causes = new Map();
-// By whether the file's filters draw their source graphic, or only what they
-// make of it (a shadow, a blur).
+// By what the compiler makes of the file's filters: with one that draws only
+// a shadow, the element is drawn by its rule for that (drawnOtherwise.js,
+// DECISIONS), measured here both ways through the compiler; filters that draw
+// their element with more, always drawn without the filter, are measured
+// against leaving the element out of the file.
+const SHADOW_ONLY = "filters that draw only a shadow (the compiler's rule, DECISIONS)";
+const WITH_SOURCE = 'filters that draw their element too (always drawn without them)';
 const filterRules = new Map();
 const filterRule = (kind) => {
   if (!filterRules.has(kind)) {
@@ -138,12 +144,33 @@ const filterRule = (kind) => {
   }
   return filterRules.get(kind);
 };
-const filterKind = (svg) =>
-  elementSpans(svg, (tag) => /^<filter\b/.test(tag)).some(([start, end]) =>
-    /SourceGraphic/.test(svg.slice(start, end)),
-  )
-    ? 'filters that draw their source too'
-    : 'filters that draw only a shadow or blur of it';
+const isFilter = (difference) => difference.startsWith('a filter');
+const filterKind = (differences) =>
+  differences.some((difference) => difference.startsWith('a filter that draws only a shadow'))
+    ? SHADOW_ONLY
+    : WITH_SOURCE;
+
+/**
+ * How far the file draws from itself drawn each way: without its filter, and
+ * with the filtered element left out.
+ * @returns {Promise<[number, number] | undefined>}
+ */
+async function filterShares(svg, kind) {
+  if (kind === SHADOW_ONLY) {
+    const drawn = await Promise.all(
+      ['draw unfiltered', 'leave out'].map((rule) =>
+        fidelity(pool, svg, undefined, { shadowOnlyFilter: rule }),
+      ),
+    );
+    return drawn.every((result) => 'share' in result) ? drawn.map(({ share }) => share) : undefined;
+  }
+  const original = asResvgReads(svg);
+  const drawn = await Promise.all([
+    pool.compare([original, withoutFilterAttributes(original)]),
+    pool.compare([original, withoutElements(original, (tag) => FILTERED.test(tag))]),
+  ]);
+  return drawn.some((each) => 'failed' in each) ? undefined : drawn.map(({ shares: [share = 1] }) => share);
+}
 
 for (const set of REAL_SETS) {
   const files = set.files();
@@ -177,16 +204,12 @@ for (const set of REAL_SETS) {
       else if (result.share <= THRESHOLD) counts.withinThreshold++;
       else if (result.differences.length) counts.named++;
       else counts.unnamed++;
-      if (FILTERED.test(svg)) {
-        const original = asResvgReads(svg);
-        const [withoutFilter, withoutElement] = await Promise.all([
-          pool.compare([original, withoutFilterAttributes(original)]),
-          pool.compare([original, withoutElements(original, (tag) => FILTERED.test(tag))]),
-        ]);
-        if (!('failed' in withoutFilter) && !('failed' in withoutElement)) {
-          const [a = 1] = withoutFilter.shares;
-          const [b = 1] = withoutElement.shares;
-          const rule = filterRule(filterKind(svg));
+      if (result.differences.some(isFilter)) {
+        const kind = filterKind(result.differences);
+        const shares = await filterShares(svg, kind);
+        if (shares) {
+          const [a, b] = shares;
+          const rule = filterRule(kind);
           rule.files++;
           rule.withoutFilter.push(a);
           rule.withoutElement.push(b);

@@ -257,8 +257,30 @@ describe('values', () => {
       'translate(0.5 0.5) scale(2e1 -1e-1) skewX(-5)',
     ],
     ['a value in a style', '<rect style="stroke-width:2EM"/>', 'strokeWidth', '2em'],
-    // As the renderer's propsAndStyles reads it (extractProps.ts:23-31).
-    ['an attribute beside a style of the same name', '<rect width="1" style="width:2"/>', 'width', 1],
+    // As a browser cascades them: a presentation attribute below every declaration.
+    ['a style over an attribute of the same name', '<rect width="1" style="width:2"/>', 'width', 2],
+    ['a <use>’s place in its style', '<use href="#c" x="1" style="x:5px"/><circle id="c"/>', 'x', '5px'],
+    [
+      'path data in a style, as CSS writes it',
+      '<path d="M0 0h1" style="d:path(\'M0 0h2\')"/>',
+      'd',
+      'M0 0 h2',
+    ],
+    [
+      'path data in a style that is not written as CSS writes it',
+      '<path d="M0 0h1" style="d:M0 0h2"/>',
+      'd',
+      'M0 0 h1',
+    ],
+    // What a browser reads only as an attribute, whatever the style says.
+    ['a stop’s offset', '<stop offset="0.5" style="offset:1"/>', 'offset', 0.5],
+    ['a <use>’s size', '<use href="#c" width="1" style="width:5px"/><circle id="c"/>', 'width', 1],
+    [
+      'a mask’s region SVG’s own, whatever its style says',
+      '<mask style="width:1;mask-units:userSpaceOnUse"/>',
+      'width',
+      '120%',
+    ],
     ['an id as Illustrator writes it', '<g id="Layer_1"/>', 'id', 'Layer_1'],
     ['an id as Figma writes it', '<g id="clip0_1:2.3-a"/>', 'id', 'clip0_1:2.3-a'],
     ['an id in another script', '<g id="لایه_۱"/>', 'id', 'لایه_۱'],
@@ -287,22 +309,24 @@ describe('values', () => {
     ['an id with a hash', '<g id="a#b"/>', 'id'],
     ['an id in a style', '<g style="id:b"/>', 'id'],
     ['the style, folded into the attributes', '<rect style="fill:red"/>', 'style'],
-    // Their own props are read without the style (Pattern.tsx, Marker.tsx,
-    // Mask.tsx, Symbol.tsx, extractGradient.ts:58).
-    ['a pattern’s style', '<pattern style="width:1"/>', 'width'],
-    ['a gradient’s style', '<radialGradient style="gradient-units:userSpaceOnUse"/>', 'gradientUnits'],
-    ['a symbol’s style', '<symbol style="view-box:0 0 1 1"/>', 'viewBox'],
-    // A mask's box and units only from its attributes (Mask.tsx).
-    ['a mask’s box in its style', '<mask style="width:1;mask-units:userSpaceOnUse"/>', 'width'],
-    ['a marker’s style', '<marker style="marker-units:userSpaceOnUse"/>', 'markerUnits'],
+    // What a browser reads only as an attribute, never from CSS.
+    ['a pattern’s tile in its style', '<pattern style="width:1"/>', 'width'],
+    [
+      'a gradient’s units in its style',
+      '<radialGradient style="gradient-units:userSpaceOnUse"/>',
+      'gradientUnits',
+    ],
+    ['a symbol’s view box in its style', '<symbol style="view-box:0 0 1 1"/>', 'viewBox'],
+    ['a mask’s units in its style', '<mask style="mask-units:userSpaceOnUse"/>', 'maskUnits'],
+    ['a marker’s units in its style', '<marker style="marker-units:userSpaceOnUse"/>', 'markerUnits'],
   ])('drops %s, as SVG ignores it', (_, inner, name) => {
     expect(keptOf(inner).props).not.toHaveProperty([name]);
   });
 
-  test("gives an svg's style as its attributes, an attribute of the same name winning", () => {
+  test("gives an svg's style as its attributes, over an attribute of the same name", () => {
     expect(keptOf('', ' fill="blue" style="opacity:50%;fill:red;stroke-width:2px"').root).toEqual({
       viewBox: '0 0 8 8',
-      fill: 'blue',
+      fill: 'red',
       opacity: '50%',
       strokeWidth: '2px',
     });
@@ -569,6 +593,7 @@ describe("the transform cache's key", () => {
     'css-select/package.json',
     'css-what/package.json',
     'react-native-svg/package.json',
+    'normalize-colors/package.json',
   ])('changes with %s, which changes what an .svg becomes', (file) => {
     expect(cacheKey(file)).not.toBe(cacheKey());
   });

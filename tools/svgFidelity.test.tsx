@@ -14,6 +14,12 @@ import { DrawingPool } from './testing/drawingPool';
 import { fidelity, THRESHOLD, type Fidelity } from './testing/fidelity';
 import { everyNth, REAL_SETS, type RealFile } from './testing/fidelitySets';
 
+// A bound for a drawing that never answers, not a speed target: far above
+// what waiting for one file takes on a machine with every core busy (the
+// rows of a set wait for the drawings before theirs, and the first for the
+// drawing processes to start and load resvg), which jest's 5 s is not.
+jest.setTimeout(120_000);
+
 const pool = new DrawingPool();
 afterAll(() => pool.close());
 
@@ -33,6 +39,15 @@ function appOverride(svg: string): { viewBox?: string; color?: string } | undefi
 }
 
 const measured = (svg: string) => fidelity(pool, svg, appOverride(svg));
+
+/**
+ * A file measured, or why it could not be: each row's own, so that a fault
+ * in measuring one file fails that row alone.
+ */
+const measuredOrWhy = (svg: string): Promise<Fidelity | { thrown: string }> =>
+  Promise.resolve()
+    .then(() => measured(svg))
+    .catch((error: unknown) => ({ thrown: error instanceof Error ? error.message : String(error) }));
 
 const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 
@@ -76,6 +91,13 @@ describe("the design tools' own exports", () => {
     ["currentColor with the root's color", 'current-color.svg'],
     ['visibility="hidden" with a visible child', 'visibility-hidden.svg'],
     ['<a> around shapes', 'anchor.svg'],
+    ["Inkscape's style beside attributes of the same names", 'inkscape-style-over-attribute.svg'],
+    ['stop colours with an alpha of their own', 'stop-colour-alpha.svg'],
+    ['a mask without a region of its own', 'mask-default-region.svg'],
+    ['ellipses of one radius, an empty one and an auto one', 'ellipse-without-ry.svg'],
+    ["a pattern's content, painted as it inherits where the pattern stands", 'pattern-inherits.svg'],
+    ["a marker's content, painted as it inherits where the marker stands", 'marker-inherits.svg'],
+    ["an icon sprite's symbols, painted and faded by their own attributes", 'symbol-sprite.svg'],
   ])('%s (%s) draws as the file', async (_form, name) => {
     const result = await measured(fixture(name));
     expect(
@@ -88,6 +110,7 @@ describe("the design tools' own exports", () => {
     ['a shadow-only filter', 'shadow-filter.svg'],
     ['mix-blend-mode', 'mix-blend-mode.svg'],
     ['spreadMethod="reflect"', 'spread-method-reflect.svg'],
+    ["Illustrator's radial gradient of a focal point", 'radial-focal-point.svg'],
   ])('%s (%s) is kept, and the build names what the phone draws otherwise', async (_form, name) => {
     const result = await measured(fixture(name));
     expect('broken' in result ? `left out of the app: ${result.broken}` : unspoken(result)).toBeUndefined();
@@ -95,9 +118,19 @@ describe("the design tools' own exports", () => {
 });
 
 // What is drawn rarely enough to take every file that holds it: these
-// elements, blend modes, and stop colours with an alpha of their own.
+// elements, blend modes, stop colours with an alpha of their own, styles,
+// an ellipse's empty or auto radius, and radial gradients of a focal point
+// apart from their centre.
 const RARE =
-  /<(pattern|mask|filter|marker|symbol)\b|mix-blend-mode|stop-color="(rgba|hsla)\(|stop-color="#[\da-f]{8}"/i;
+  /<(pattern|mask|filter|marker|symbol)\b|mix-blend-mode|stop-color="(rgba|hsla)\(|stop-color="#[\da-f]{8}"|\sstyle="|<ellipse\b[^>]*\sr[xy]="(auto)?"/i;
+const hasFocalPoint = (svg: string) =>
+  [...svg.matchAll(/<radialGradient\b[^>]*>/g)].some(([tag]) =>
+    (['x', 'y'] as const).some((axis) => {
+      const read = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+      const focal = read(`f${axis}`);
+      return focal !== undefined && Number.parseFloat(focal) !== Number.parseFloat(read(`c${axis}`) ?? '50%');
+    }),
+  );
 // Every how manyth file of each set is taken, besides those with a rare feature.
 const STEPS: Record<string, number> = {
   'flag-icons': 6,
@@ -111,16 +144,27 @@ describe.each(REAL_SETS.map((set) => [set.name, set] as const))('real exports: %
   const files = set.files();
   const sample = new Set<RealFile>([
     ...everyNth(files, STEPS[set.name] ?? 1),
-    ...files.filter(({ svg }) => RARE.test(svg)),
+    ...files.filter(({ svg }) => RARE.test(svg) || hasFocalPoint(svg)),
   ]);
   const chosen = files.filter((file) => sample.has(file));
-  const results = new Map<string, Fidelity>();
-  beforeAll(async () => {
-    await Promise.all(chosen.map(async ({ name, svg }) => results.set(name, await measured(svg))));
+  // All of the set's files drawn at once, in the pool's processes; each row
+  // waits for its own.
+  const results = new Map<string, Promise<Fidelity | { thrown: string }>>();
+  beforeAll(() => {
+    for (const { name, svg } of chosen) results.set(name, measuredOrWhy(svg));
   });
 
-  test.each(chosen.map(({ name }) => name))('%s draws as the file, or the build says why not', (name) => {
-    const result = results.get(name);
-    expect(result ? unspoken(result) : 'not measured').toBeUndefined();
-  });
+  test.each(chosen.map(({ name }) => name))(
+    '%s draws as the file, or the build says why not',
+    async (name) => {
+      const result = await results.get(name);
+      expect(
+        result === undefined
+          ? 'not measured'
+          : 'thrown' in result
+            ? `measuring it threw: ${result.thrown}`
+            : unspoken(result),
+      ).toBeUndefined();
+    },
+  );
 });

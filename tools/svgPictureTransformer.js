@@ -164,8 +164,11 @@ const ownSource = () =>
     readFileSync(packageJson('css-tree')),
     readFileSync(packageJson('css-select')),
     readFileSync(packageJson('css-what', dirname(packageJson('css-select')))),
-    // its transform parser
+    // its transform parser, and the colour parser that react-native's processColor runs
     readFileSync(require.resolve('react-native-svg/package.json')),
+    readFileSync(
+      packageJson('@react-native/normalize-colors', dirname(require.resolve('react-native/package.json'))),
+    ),
   );
 
 module.exports = {

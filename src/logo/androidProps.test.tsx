@@ -15,6 +15,7 @@ import {
   AS_EXPORTED,
   type CompiledValue,
   DESIGN_TOOL_EXPORTS,
+  DESIGN_TOOL_FILES,
   DRAWING_FAULTS,
   HOSTILE_LOGOS,
   hostileLogoFixture,
@@ -73,7 +74,7 @@ const outcome = (compiled: CompiledValue) =>
 const thrownHere = (thrown: string) =>
   expect.stringMatching(new RegExp(`^throws \\S+\\.${thrown.replace(/[.<]/g, '\\$&')}(?![\\d])`));
 
-test('nothing that the compiler keeps, from the hostile logos, the faulty drawings, the design tools’ exports, the app’s own and a logo of every kept attribute, throws on the phone', () => {
+test('nothing that the compiler keeps, from the hostile logos, the faulty drawings, the design tools’ exports and forms, the app’s own and a logo of every kept attribute, throws on the phone', () => {
   const kept = [
     SPLASH_SVG,
     hostileLogoFixture('127.0.0.1:8081'),
@@ -85,6 +86,7 @@ test('nothing that the compiler keeps, from the hostile logos, the faulty drawin
     ...[...DESIGN_TOOL_EXPORTS, ...AS_EXPORTED]
       .filter(([, , compiled]) => !('leftOut' in compiled))
       .map(([, svg]) => svg),
+    ...DESIGN_TOOL_FILES.map(([, svg]) => svg),
   ].map(builtPicture);
   const results = runAll(kept).flat();
   expect(results.filter(({ result }) => !result.startsWith('ok'))).toEqual([]);

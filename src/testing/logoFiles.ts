@@ -1,9 +1,17 @@
 // Logo files that the compiler's tests and the phone's path parser's test share.
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 /** The picture the app ships. */
 export const SPLASH_SVG = readFileSync(join(__dirname, '../../assets/splash.svg'), 'utf8');
+
+/** The design tools' own forms that the fidelity test draws (tools/designToolExports/), by file name. */
+export const DESIGN_TOOL_FILES: [name: string, svg: string][] = readdirSync(
+  join(__dirname, '../../tools/designToolExports'),
+)
+  .filter((name) => name.endsWith('.svg'))
+  .sort()
+  .map((name) => [name, readFileSync(join(__dirname, '../../tools/designToolExports', name), 'utf8')]);
 
 /** The hostile logo of the browser test, aimed at another host (`host:port`). */
 export const hostileLogoFixture = (otherHost: string) =>
@@ -186,7 +194,11 @@ export const RICH_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1
  * otherwise (none if not given); or that it is left out, and why.
  */
 export type AsExported =
-  | { written?: [name: string, value: string | number][]; dropped?: string[]; differences?: string[] }
+  | {
+      written?: [name: string, value: string | number | Record<string, string | number>][];
+      dropped?: string[];
+      differences?: string[];
+    }
   | { leftOut: string };
 
 /** Logos as drawing programs export them, each with what the compiler makes of it. */
@@ -511,6 +523,103 @@ export const AS_EXPORTED: [name: string, svg: string, compiled: AsExported][] = 
       `<defs><rect id="r" width="5" height="5"/></defs><use href="#r" visibility="collapse"/><clipPath id="c"><rect width="5" height="5"/><circle r="9" visibility="hidden"/></clipPath><mask id="m"><rect width="9" height="9" fill="white" visibility="hidden"/></mask>${square('clip-path="url(#c)" mask="url(#m)"')}`,
     ),
     { dropped: ['"use"', '"circle"', '"width":9'] },
+  ],
+  // A style over its element's attributes, as a browser cascades them.
+  [
+    'a style over attributes of the same names, and a value in it that a browser does not take',
+    svg(
+      square('fill="red" stroke="red" stroke-linecap="round" style="fill:blue;stroke-linecap:constructor"') +
+        `<g style="fill:green">${square('')}</g>`,
+    ),
+    {
+      written: [
+        ['fill', 'blue'],
+        ['stroke', 'red'],
+        ['strokeLinecap', 'round'],
+        ['fill', 'green'],
+      ],
+      dropped: ['"fill":"red"', 'constructor'],
+    },
+  ],
+  // What the phone draws otherwise, drawn as the file when the app is built.
+  [
+    'stop colours with an alpha of their own',
+    svg(
+      `<linearGradient id="h"><stop offset="0" stop-color="#ff000080" stop-opacity="0.5"/><stop offset="0.5" stop-color="rgba(0,0,255,.5)"/><stop offset="1" style="stop-color:transparent"/></linearGradient>${square('fill="url(#h)"')}`,
+    ),
+    {
+      written: [
+        ['stopColor', '#ff0000'],
+        ['stopOpacity', 0.25098],
+        ['stopColor', '#0000ff'],
+        ['stopOpacity', 0.5],
+        ['stopColor', '#000000'],
+        ['stopOpacity', 0],
+      ],
+      dropped: ['#ff000080', 'rgba', 'transparent'],
+    },
+  ],
+  [
+    'a mask without a region, given SVG’s',
+    svg(`<mask id="m" y="0">${square('fill="white"')}</mask>${square('mask="url(#m)"')}`),
+    {
+      written: [
+        ['x', '-10%'],
+        ['y', 0],
+        ['width', '120%'],
+        ['height', '120%'],
+      ],
+    },
+  ],
+  [
+    'ellipses of one radius, of an empty one and of an auto one',
+    svg(
+      '<ellipse rx="4"/><ellipse rx="10%" ry=""/><ellipse ry="3" rx="AUTO"/><ellipse rx="2" ry="1" style="ry:auto"/><rect width="5" height="5" rx="auto" ry="1"/>',
+    ),
+    {
+      written: [
+        ['ry', 4],
+        ['ry', 1],
+        ['rx', 3],
+        ['rx', 2],
+      ],
+      dropped: ['"ry":""', 'uto', '"ry":"10%"'],
+    },
+  ],
+  [
+    'a pattern’s content, painted as it inherits where the pattern stands',
+    svg(
+      `<g fill="white" stroke="red"><pattern id="p" width="2" height="2" patternUnits="userSpaceOnUse" style="stroke-width:0.5" fill="blue"><circle cx="1" cy="1" r="1"/></pattern></g>${square('fill="url(#p)"')}`,
+    ),
+    // Its content in a group of what it inherits, the pattern's own over its group's.
+    { written: [['props', { fill: 'blue', stroke: 'red', strokeWidth: 0.5 }]] },
+  ],
+  [
+    'a marker’s content, painted as it inherits where the marker stands',
+    `<svg viewBox="0 0 10 10"><defs style="fill:red;stroke:blue"><marker id="k" stroke="none"><rect width="2" height="2"/></marker></defs><path d="M1 5h8" stroke="green" marker-end="url(#k)"/></svg>`,
+    { written: [['props', { fill: 'red', stroke: 'none' }]] },
+  ],
+  [
+    'a symbol’s own paint and opacity, over its <use>’s, and nothing of where it stands',
+    svg(
+      `<g stroke="red"><symbol id="s" viewBox="0 0 10 10" fill="none" style="stroke-width:2" opacity="0.5">${square('')}</symbol></g><use href="#s" width="10" height="10" fill="blue" stroke="green"/>`,
+    ),
+    {
+      written: [
+        ['props', { id: 's', viewBox: '0 0 10 10' }],
+        ['props', { fill: 'none', strokeWidth: 2, opacity: 0.5 }],
+      ],
+    },
+  ],
+  [
+    'a radial gradient’s focal point, in its box’s units and in user space',
+    svg(
+      `${'<radialGradient id="a" cx="0.5" fx="50%" fy="0.3"><stop offset="1"/></radialGradient>'}<radialGradient id="b" cx="5" cy="5" fx="5" fy="5" gradientUnits="userSpaceOnUse"><stop offset="1"/></radialGradient>${square('fill="url(#a)" stroke="url(#b)"')}`,
+    ),
+    {
+      written: [['fx', '50%']],
+      differences: ['a radial gradient\'s focal point, drawn at its centre ("#a": fy="0.3")'],
+    },
   ],
   // What the phone cannot draw, and the build says.
   [
@@ -905,8 +1014,8 @@ export const DRAWING_FAULTS: [
       'GroupView.java:133 < MarkerView.java:156 < RenderableView.java:580 < RenderableView.java:549 < RenderableView.java:501 again and again',
     ],
   ],
-  // A style beside an attribute: the renderer reads the attribute (propsAndStyles,
-  // extractProps.ts:23-31), or only the attributes (Pattern.tsx, extractGradient.ts:58).
+  // A style that sets what a browser reads only as an attribute: a pattern's
+  // tile (and the renderer reads only attributes there: Pattern.tsx).
   [
     'a pattern of a large tile, small in its style',
     svg(
@@ -944,7 +1053,9 @@ export const DRAWING_FAULTS: [
     svg(
       '<g stroke="red"><mask id="m"><line x1="0" y1="5" x2="10" y2="5"/></mask></g><rect width="10" height="10" mask="url(#m)"/>',
     ),
-    { kept: '"tag":"defs","props":{},"children":[{"tag":"mask","props":{"id":"m","stroke":"red"}' },
+    {
+      kept: '"tag":"defs","props":{},"children":[{"tag":"mask","props":{"id":"m","x":"-10%","y":"-10%","width":"120%","height":"120%","stroke":"red"}',
+    },
   ],
   // RenderableView.java:145-157, getCurrentColor: a view's colour is its
   // own, its caller's or its parent's, which it takes for a RenderableView.
@@ -956,14 +1067,24 @@ export const DRAWING_FAULTS: [
     { written: ['fill', 'black'] },
     ['ClassCastException', 'RenderableView.java:154 < RenderableView.java:150 < RenderableView.java:667'],
   ],
-  // Symbol.tsx sends the phone a symbol's name and view box alone.
+  // Symbol.tsx sends the phone a symbol's name and view box alone: its
+  // stroke, over the <use>'s in a browser, is given to its content.
   [
     'a symbol stroked plainly, used with a radial gradient on a horizontal line',
     svg(
       `${radialGradient()}<symbol id="s" viewBox="0 0 100 100" stroke="red"><line x1="0" y1="5" x2="10" y2="5"/></symbol><use href="#s" width="100" height="100" stroke="url(#r)"/>`,
     ),
-    { leftOut: '<line> has no width or no height, and the gradient "#r"' },
+    {
+      kept: '"tag":"symbol","props":{"id":"s","viewBox":"0 0 100 100"},"children":[{"tag":"g","props":{"stroke":"red"}',
+    },
     ['IllegalArgumentException', 'RenderableView.java:547'],
+  ],
+  [
+    'a symbol of a radial gradient’s stroke, used plainly, on a horizontal line',
+    svg(
+      `${radialGradient()}<symbol id="s" viewBox="0 0 100 100" stroke="url(#r)"><line x1="0" y1="5" x2="10" y2="5"/></symbol><use href="#s" width="100" height="100" stroke="red"/>`,
+    ),
+    { leftOut: '<line> has no width or no height, and the gradient "#r"' },
   ],
   [
     'a radial gradient in user space by its style, on a horizontal path',
@@ -971,15 +1092,27 @@ export const DRAWING_FAULTS: [
     { leftOut: '<path> has no width or no height, and the gradient "#r"' },
     ['IllegalArgumentException', 'RenderableView.java:547 < RenderableView.java:501'],
   ],
+  // A style over an attribute of the same name: the browser reads the style
+  // (the renderer the attribute), and the compiler writes it.
   [
     'a stroke of 200,000 dashes, undashed in its style',
     svg('<path d="M0 0H200000" stroke="red" stroke-dasharray="0.5" style="stroke-dasharray:none"/>'),
-    { leftOut: 'more than 10000 dashes' },
+    { written: ['strokeDasharray', 'none'] },
     ['Ledger$TooMuchWork', 'RenderableView.java:547 < RenderableView.java:501'],
+  ],
+  [
+    'an undashed stroke of 200,000 points, dashed in its style',
+    svg('<path d="M0 0H200000" stroke="red" stroke-dasharray="none" style="stroke-dasharray:0.5"/>'),
+    { leftOut: 'more than 10000 dashes' },
   ],
   [
     'a scale past any screen, undone in its style',
     svg('<rect width="1000" height="1000" transform="scale(1000000)" style="transform:scale(1)"/>'),
+    { written: ['transform', 'scale(1)'] },
+  ],
+  [
+    'a plain scale, past any screen in its style',
+    svg('<rect width="1000" height="1000" transform="scale(1)" style="transform:scale(1000000)"/>'),
     { leftOut: '<rect> is drawn beyond' },
   ],
   [

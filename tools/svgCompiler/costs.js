@@ -83,8 +83,8 @@ const INHERITED = [
 ];
 const MARKERS = /** @type {const} */ (['markerStart', 'markerMid', 'markerEnd']);
 
-// What the element sets itself: its attributes, into which tree.js folds the
-// style as the renderer reads it.
+// What the element sets itself: its props, into which tree.js folds the
+// style and the sheets' rules as a browser cascades them.
 /** @param {PictureElement} element @param {string} name */
 function own(element, name) {
   const value = element.props[name];

@@ -4,10 +4,10 @@
 // css-tree and matched by css-select (both react-native-svg's own
 // dependencies, for its SvgCss), and cascaded as a browser cascades them:
 // `!important` first, then the `style` attribute above every rule, then
-// specificity, then the later rule. A property that a rule sets replaces the
-// attribute of the same name, as in a browser; what the element's `style`
-// alone sets then meets its attributes as the renderer reads a style beside
-// them (tree.js, keptProps: the attribute wins).
+// specificity, then the later rule; and every declaration that reaches an
+// element, from a rule or its `style`, over its attribute of the same name,
+// which counts as a rule of specificity 0 below them all (tree.js, keptProps,
+// where a browser reads that property from CSS at all).
 //
 // For a still picture some rules never apply, and are left out as a browser
 // leaves them: a selector that no element matches at rest (`:hover`,
@@ -266,9 +266,9 @@ function styleRules(root, differences) {
 
 /**
  * Applies the file's style sheets to its elements: gives each element the
- * declarations that reach it, cascaded, and takes from it the attributes
- * that a rule replaces. Each element's `declarations` are what its style
- * then sets, in order; its `style` attribute has been read into them.
+ * declarations that reach it, cascaded. Each element's `declarations` are
+ * what its style and the sheets then set, in order; its `style` attribute
+ * has been read into them.
  * @param {XmlElement} root
  * @param {import('./differences').Differences} differences
  */
@@ -319,12 +319,7 @@ function applyStyleSheets(root, differences) {
     const { style, ...attributes } = element.attributes;
     const own = style === undefined ? [] : styleAttribute(style);
     const ruled = fromRules.get(element) ?? [];
-    // What a rule sets replaces the attribute, whoever wins the cascade.
-    const replaced = new Set(ruled.map(({ declaration }) => nameKey(declaration.property)));
-    element.attributes = Object.assign(
-      Object.create(null),
-      Object.fromEntries(Object.entries(attributes).filter(([name]) => !replaced.has(nameKey(name)))),
-    );
+    element.attributes = Object.assign(Object.create(null), attributes);
     /** @type {Map<string, { declaration: Declaration, rank: number[] }>} */
     const winners = new Map();
     const cascade = [

@@ -18,9 +18,14 @@ const { shownText } = require('./failures');
 // drawn as the element itself, solid, where a browser draws a soft shadow.
 // The one decision of what to draw instead: leave the element out (the
 // picture loses a shadow), or draw it without the filter (the picture
-// gains a hard shape where a shadow was). A filter that draws its element
+// gains a hard shape where a shadow was). Leaving it out is the closer on the
+// pinned sets (npm run measure:fidelity): of the 7 files with such a filter,
+// it differs from the file by 2.48 % of the pixels on average, drawing the
+// element without the filter by 3.52 %; closer in 3 files, farther in 2,
+// alike in 2, within 1 % in 3 either way. A filter that draws its element
 // with more (a drop shadow merged under SourceGraphic) is always drawn
-// without it.
+// without it (closer in 27 of 30 files than leaving the element out). The
+// other rule is kept only for that measurement, which compiles both.
 /** @type {Decisions} */
 const DECISIONS = { shadowOnlyFilter: 'leave out' };
 
@@ -94,23 +99,23 @@ function filterTable(root) {
 }
 
 /**
- * A property of an element as it is drawn, and as it is written: its
- * attribute, else what its style sets (css.js leaves an attribute only where
- * no rule replaced it, and there the attribute wins, as in tree.js).
+ * A property of an element as a browser draws it, and as it is written: what
+ * its style and the sheets set (css.js), else its attribute, as in tree.js.
  * @param {XmlElement} xml
  * @param {[string, string][]} declarations
  * @param {string} name
- * @param {{ attribute?: boolean, style?: boolean }} [where]
+ * @param {{ attribute?: boolean, style?: boolean }} [where] where a browser reads it
  */
 function written(xml, declarations, name, { attribute = true, style = true } = {}) {
   const key = nameKey(name);
+  const fromStyle = style ? declarations.find(([property]) => nameKey(property) === key) : undefined;
+  if (fromStyle) return { value: fromStyle[1].trim(), shown: `${name}: ${fromStyle[1].trim()}` };
   const fromAttribute = attribute
     ? Object.entries(xml.attributes).find(([written]) => nameKey(written) === key)
     : undefined;
-  if (fromAttribute)
-    return { value: fromAttribute[1].trim(), shown: `${name}=${shownText(fromAttribute[1])}` };
-  const fromStyle = style ? declarations.find(([property]) => nameKey(property) === key) : undefined;
-  return fromStyle ? { value: fromStyle[1].trim(), shown: `${name}: ${fromStyle[1].trim()}` } : undefined;
+  return fromAttribute
+    ? { value: fromAttribute[1].trim(), shown: `${name}=${shownText(fromAttribute[1])}` }
+    : undefined;
 }
 
 /**

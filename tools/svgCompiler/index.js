@@ -5,7 +5,8 @@
 // (tree.js), the values (values.js) and path data (pathData.js) in forms the
 // phone reads, what is drawn otherwise there (drawnOtherwise.js), what
 // inherits where it is drawn (inheritance.js), the references
-// (references.js) and what drawing costs (costs.js). Plain JavaScript,
+// (references.js), the gradients as the phone draws them (gradients.js) and
+// what drawing costs (costs.js). Plain JavaScript,
 // because the build runs it in Node.
 const { BrokenPicture } = require('./failures');
 const { checkCosts } = require('./costs');
@@ -13,9 +14,10 @@ const { applyStyleSheets } = require('./css');
 const { Differences } = require('./differences');
 const { parseDocument } = require('./document');
 const { DECISIONS } = require('./drawnOtherwise');
+const { foldStopAlpha, noteFocalPoints } = require('./gradients');
 const { leaveOutHidden, resolveCurrentColor } = require('./inheritance');
 const { resolveReferences } = require('./references');
-const { keptTree, ownSize, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH } = require('./tree');
+const { keptTree, ownSize, resolveAutoRadii, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH } = require('./tree');
 
 /**
  * @typedef {import('./tree').PropValue} PropValue
@@ -33,7 +35,8 @@ const { keptTree, ownSize, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH } = require('./tre
  * own size, or says in one line why it cannot be drawn.
  * @param {Uint8Array} bytes
  * @param {import('./drawnOtherwise').Decisions} [decisions] what to draw for
- *   what the phone cannot draw; by default the app's own (drawnOtherwise.js)
+ *   what the phone cannot draw: the app's own (drawnOtherwise.js, DECISIONS),
+ *   but when scripts/measure-fidelity.mjs measures the other
  * @returns {CompiledSvg}
  */
 function compileSvg(bytes, decisions = DECISIONS) {
@@ -50,8 +53,11 @@ function compileSvg(bytes, decisions = DECISIONS) {
     const root = keptTree(document, differences, decisions);
     leaveOutHidden(root, differences);
     const size = ownSize(root);
+    resolveAutoRadii(root, size);
     const references = resolveReferences(root);
     resolveCurrentColor(root, references, differences);
+    foldStopAlpha(root);
+    noteFocalPoints(references, size, differences);
     checkCosts(root, references, size);
     return { picture: { root, ...size }, differences: differences.list() };
   } catch (error) {

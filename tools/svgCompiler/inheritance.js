@@ -3,7 +3,8 @@
 // manager of its Android code names it) and the colour `currentColor` names.
 // Both inherit: from the element's ancestors, and for what a <use> draws from
 // the <use> (a mask's, pattern's and marker's content from where the
-// definition stands: tree.js gives each that moves what it inherited there).
+// definition stands, a symbol's from the symbol: tree.js gives a mask, and a
+// group around the others' content, what it inherits there).
 // The compiler resolves both and takes them out of the picture.
 const { SHAPES } = require('./references');
 

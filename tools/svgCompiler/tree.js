@@ -6,7 +6,7 @@ const { MAX_BYTES, MAX_DEPTH, MAX_ELEMENTS, nameKey } = require('./document');
 const { referencesOnlyLocal } = require('./css');
 const { drawnWithout, filterTable } = require('./drawnOtherwise');
 const { MAX_FLOAT } = require('./numbers');
-const { drawnValue, ID } = require('./values');
+const { drawnValue, ID, userUnits } = require('./values');
 
 /**
  * @typedef {string | number | Record<string, string>} PropValue
@@ -120,27 +120,92 @@ function attributeValue(name, value) {
   return !TEXT_ATTRIBUTES.has(name) && Number.isFinite(number) && value.trim() !== '' ? number : value;
 }
 
-// Elements whose own props the renderer reads without their style
-// (Pattern.tsx, Marker.tsx, Symbol.tsx, Defs.tsx, extractGradient.ts:58):
-// their style is dropped, so that the compiler draws what the renderer reads.
-const WITHOUT_STYLE = new Set(['defs', 'symbol', 'linearGradient', 'radialGradient', 'pattern', 'marker']);
-// A mask's style is read for what reaches its content and for its maskType
-// (Mask.tsx:61-66: withoutXY reads propsAndStyles, and `props?.maskType ||
-// style?.maskType`), but its box and units only from its attributes.
-const MASK_BOX = new Set(['x', 'y', 'width', 'height', 'maskUnits', 'maskContentUnits']);
-// Never taken from a style: an id there would name a definition on the phone
-// (extractProps.ts, name) that no reference of the compiler's finds, and a
-// link is no style.
-const NOT_FROM_STYLE = new Set(['id', 'href', 'xlinkHref']);
+// What SVG inherits and the phone passes from a group to what it draws
+// (RenderableView.java:775-803, mergeProperties, of the props that
+// extractFill.ts and extractStroke.ts list as inherited), and the two that
+// the compiler resolves itself (inheritance.js).
+const INHERITED = [
+  'fill',
+  'fillOpacity',
+  'fillRule',
+  'stroke',
+  'strokeWidth',
+  'strokeOpacity',
+  'strokeDasharray',
+  'strokeDashoffset',
+  'strokeLinecap',
+  'strokeLinejoin',
+  'strokeMiterlimit',
+  'color',
+  'visibility',
+];
+// Elements that draw nothing themselves, only their content through a
+// reference: of their style (as of their attributes) a browser draws only
+// what their content inherits (withDefinitionsInDefs gives it to the content,
+// where the phone reads it).
+const CONTENT_ONLY = new Set(['defs', 'symbol', 'linearGradient', 'radialGradient', 'pattern', 'marker']);
+// Attributes that are no CSS properties: a browser reads them only as
+// attributes, never from a style or a rule. Nor is an id or a link taken from
+// a style, where it would name a definition on the phone (extractProps.ts,
+// name) that no reference of the compiler's finds.
+const NOT_CSS = new Set(
+  (
+    'id href xlinkHref offset fx fy x1 y1 x2 y2 points viewBox preserveAspectRatio gradientUnits ' +
+    'gradientTransform patternUnits patternContentUnits patternTransform maskUnits maskContentUnits ' +
+    'refX refY markerWidth markerHeight markerUnits orient'
+  ).split(' '),
+);
+// The geometry that CSS sets, each only on the elements it is a property of,
+// as Chromium reads it (a mask's box, a pattern's tile and a <use>'s size are
+// attributes alone).
+/** @type {Record<string, string[]>} */
+const GEOMETRY = {
+  x: ['rect', 'use'],
+  y: ['rect', 'use'],
+  width: ['rect'],
+  height: ['rect'],
+  rx: ['rect', 'ellipse'],
+  ry: ['rect', 'ellipse'],
+  cx: ['circle', 'ellipse'],
+  cy: ['circle', 'ellipse'],
+  r: ['circle'],
+  d: ['path'],
+};
 
 /**
- * The kept props, in the order of the attributes, and the kept part of the
- * style after them, folded in as the renderer's propsAndStyles reads them
- * (extractProps.ts:23-31: an attribute wins over the style). Each value is one
- * that the phone's native side reads (values.js).
+ * Whether a browser reads a kept prop of this element from CSS.
+ * @param {string} tag
+ * @param {string} name the renderer's name
+ */
+function readFromCss(tag, name) {
+  // (A <symbol> is drawn as a group through its <use>s, faded by its own opacity.)
+  if (CONTENT_ONLY.has(tag)) return INHERITED.includes(name) || (tag === 'symbol' && name === 'opacity');
+  if (NOT_CSS.has(name)) return false;
+  if (name === 'maskType') return tag === 'mask';
+  return GEOMETRY[name]?.includes(tag) ?? true;
+}
+
+// SVG's `auto` radius, written or by default (an empty one is invalid, so
+// auto too): a rectangle's is its other radius, as the phone's RectView
+// takes it when one is not given (RectView.java:72-81); an ellipse's is
+// its other radius too (resolveAutoRadii), where the phone's is 0
+// (Ellipse.tsx:22-23, defaultProps) and draws nothing.
+const RADII = new Set(['rx', 'ry']);
+/** @param {string} tag @param {string} name @param {string} text */
+const isAutoRadius = (tag, name, text) =>
+  (tag === 'rect' || tag === 'ellipse') && RADII.has(name) && /^\s*auto\s*$/i.test(text);
+
+/**
+ * The kept props: the attributes, in their order, each replaced by what the
+ * style and the style sheets set for it, as a browser cascades them (a
+ * presentation attribute counts as an author rule of specificity 0, below
+ * every declaration), where a browser reads that prop from CSS. Each value
+ * is one that the phone's native side reads (values.js): no style reaches
+ * the renderer, which would read an attribute over it (extractProps.ts:23-31,
+ * propsAndStyles).
  * @param {string} tag
  * @param {Record<string, string>} attributes
- * @param {[string, string][]} declarations what the style sets (css.js)
+ * @param {[string, string][]} declarations what the style and the sheets set (css.js)
  * @param {boolean} isRoot
  * @returns {Record<string, PropValue>}
  */
@@ -157,22 +222,27 @@ function keptProps(tag, attributes, declarations, isRoot) {
       // with a size and view box of its own (Logo.tsx), so these never reach
       // the native side.
       kept.set(keptName, attributeValue(keptName, text));
-    } else if (keptName) {
+    } else if (keptName && !isAutoRadius(tag, keptName, text)) {
       const value = drawnValue(tag, keptName, name, text);
       if (value !== undefined) kept.set(keptName, attributeValue(keptName, value));
     }
   }
-  if (WITHOUT_STYLE.has(tag)) return Object.fromEntries(kept);
-  for (const [name, text] of declarations) {
-    const keptName = keptAttribute(name, text);
-    if (!keptName || NOT_FROM_STYLE.has(keptName) || (keptName === 'maskType' && tag !== 'mask')) continue;
-    if (tag === 'mask' && MASK_BOX.has(keptName)) continue;
+  for (const [name, written] of declarations) {
+    const keptName = keptAttribute(name, written);
+    // CSS writes path data as path("…"), and takes no other form.
+    const text = keptName === 'd' ? /^\s*path\(\s*(["'])([^"']*)\1\s*\)\s*$/i.exec(written)?.[2] : written;
+    if (!keptName || text === undefined || !readFromCss(tag, keptName)) continue;
+    if (isAutoRadius(tag, keptName, text)) {
+      kept.delete(keptName);
+      continue;
+    }
     const value = drawnValue(tag, keptName, `style ${name}`, text);
-    // An <svg>'s style would go to its native view as the view's own style
-    // (Svg.tsx, render: rootStyles), where an opacity must be a number
-    // (BaseViewManagerDelegate.kt, setProperty): there too it is given as
-    // attributes, where the renderer reads what it draws.
-    if (value !== undefined && !kept.has(keptName)) kept.set(keptName, attributeValue(keptName, value));
+    // A value a browser does not take leaves the attribute, as an invalid
+    // declaration does. (An <svg>'s style would go to its native view as the
+    // view's own style, Svg.tsx, render: rootStyles, where an opacity must be
+    // a number, BaseViewManagerDelegate.kt, setProperty: there too it is
+    // given as attributes, where the renderer reads what it draws.)
+    if (value !== undefined) kept.set(keptName, attributeValue(keptName, value));
   }
   return Object.fromEntries(kept);
 }
@@ -227,6 +297,12 @@ function conditionsHold({ attributes }) {
   );
 }
 
+// SVG's region of a mask not given one: 10 % beyond the masked element's box
+// on each side (or the viewport's, in user space), where the phone's is the
+// box itself (Mask.tsx:34-39, defaultProps; RenderableView.java:452-478), which
+// cuts off what the mask shows beyond it: written as SVG's.
+const MASK_REGION = { x: '-10%', y: '-10%', width: '120%', height: '120%' };
+
 /**
  * The file's elements that the compiler keeps, in the renderer's names; the
  * rest is left out on the way. A <switch> is kept as a group of the one
@@ -267,6 +343,9 @@ function keptTree(document, differences, decisions) {
       props: keptProps(tag, attributes, declarations, parentTag === undefined),
       children: [],
     };
+    if (tag === 'mask') {
+      for (const [name, value] of Object.entries(MASK_REGION)) element.props[name] ??= value;
+    }
     let children = drawn ? xml.children : [];
     if (key === 'switch') {
       const drawn = children.find(
@@ -301,34 +380,41 @@ const withoutLinks = (attributes) =>
 // DefsView, ClipPathView and SymbolView draw nothing in place. Inside a
 // <defs>, through nothing but groups, they are defined and never drawn there.
 const DEFINED_IN_DEFS = new Set(['mask', 'pattern', 'marker']);
-// What a mask's content inherits from where the mask stands, in a browser.
-// On the phone a mask's content takes what the mask itself sets
-// (GroupView.java:128-129, mergeProperties, of the props the renderer lists:
-// extractFill.ts and extractStroke.ts, `inherited`), and nothing of a <defs>
-// around it: so each mask is given what it inherits. A pattern's and a
-// marker's own props never reach the phone (Pattern.tsx, Marker.tsx); one
-// that moves is given only the two that the compiler resolves itself.
-const MASK_INHERITS = [
-  'fill',
-  'fillOpacity',
-  'fillRule',
-  'stroke',
-  'strokeWidth',
-  'strokeOpacity',
-  'strokeDasharray',
-  'strokeDashoffset',
-  'strokeLinecap',
-  'strokeLinejoin',
-  'color',
-  'visibility',
-];
-const RESOLVED_HERE = ['color', 'visibility'];
+// What a definition's content inherits in a browser, and what reaches it on
+// the phone:
+// - a mask's content inherits from where the mask stands; on the phone it
+//   takes what the mask itself sets (GroupView.java:128-129) and nothing of a
+//   <defs> around it: each mask is given what it inherits;
+// - a pattern's and a marker's content inherits from where the definition
+//   stands and from the definition's own props; on the phone those props never
+//   reach it (Pattern.tsx and Marker.tsx send none of them), and it is drawn
+//   from nothing inherited (Brush.java:145 draws a pattern's tile, and
+//   MarkerView.java:156 a marker, with GroupView's drawGroup, which merges
+//   the definition's props, none, into each child): its content is put in a
+//   group of what it inherits;
+// - a symbol's content, drawn through a <use>, inherits the symbol's own
+//   props over the use's; on the phone the symbol sends none (Symbol.tsx)
+//   and takes the use's (UseView.java:76, mergeProperties), which its content
+//   then takes (SymbolView.java:78): its content is put in a group of the
+//   symbol's own, and of its opacity, which a browser fades it by.
+const CONTENT_IN_A_GROUP = new Set(['pattern', 'marker', 'symbol']);
+
+/**
+ * The props of `names` that an element sets itself.
+ * @param {PictureElement} element
+ * @param {string[]} names
+ * @returns {Record<string, PropValue>}
+ */
+const ownOf = (element, names) =>
+  Object.fromEntries(
+    names.flatMap((name) => (element.props[name] === undefined ? [] : [[name, element.props[name]]])),
+  );
 
 /**
  * The logo with each mask, pattern and marker that stands anywhere else (in
  * the drawing, in a symbol's or another definition's content) moved into a
- * <defs> at its end, where the phone defines it as a browser does; each mask,
- * and each definition moved, with what it inherited where it stood.
+ * <defs> at its end, where the phone defines it as a browser does; and each
+ * definition's content given what it inherits in a browser (see above).
  * @param {PictureElement} root
  */
 function withDefinitionsInDefs(root) {
@@ -340,17 +426,20 @@ function withDefinitionsInDefs(root) {
    * @param {Record<string, PropValue>} inherited what it inherits
    */
   const visit = (element, defining, inherited) => {
-    const passed = { ...inherited };
-    for (const name of MASK_INHERITS)
-      if (element.props[name] !== undefined) passed[name] = element.props[name];
+    const passed = { ...inherited, ...ownOf(element, INHERITED) };
     element.children = element.children.filter((child) => {
       if (typeof child === 'string') return true;
-      const move = DEFINED_IN_DEFS.has(child.tag) && !defining;
-      const taken = child.tag === 'mask' ? MASK_INHERITS : move ? RESOLVED_HERE : [];
-      for (const name of taken) {
-        const value = passed[name];
-        if (child.props[name] === undefined && value !== undefined) child.props[name] = value;
+      if (child.tag === 'mask') {
+        for (const [name, value] of Object.entries(passed)) child.props[name] ??= value;
+      } else if (CONTENT_IN_A_GROUP.has(child.tag)) {
+        const names = child.tag === 'symbol' ? [...INHERITED, 'opacity'] : INHERITED;
+        const content = { ...(child.tag === 'symbol' ? {} : passed), ...ownOf(child, names) };
+        for (const name of names) delete child.props[name];
+        if (Object.keys(content).length > 0) {
+          child.children = [{ tag: 'g', props: content, children: child.children }];
+        }
       }
+      const move = DEFINED_IN_DEFS.has(child.tag) && !defining;
       if (move) moved.push(child);
       visit(child, child.tag === 'defs' || (defining && child.tag === 'g'), passed);
       return !move;
@@ -393,4 +482,27 @@ function ownSize(root) {
   return { width: ownWidth, height: ownHeight, viewBox: `0 0 ${ownWidth} ${ownHeight}` };
 }
 
-module.exports = { keptTree, ownSize, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH };
+/**
+ * Gives each ellipse of one radius the other for the radius it does not
+ * set, or sets `auto` (isAutoRadius), as SVG draws it: a percentage as
+ * what it comes to on its own side of the picture, in user units.
+ * @param {PictureElement} root
+ * @param {{ width: number, height: number }} size the picture's own size
+ */
+function resolveAutoRadii(root, { width, height }) {
+  /** @param {PropValue} value @param {number} side */
+  const used = (value, side) =>
+    typeof value === 'string' && value.endsWith('%') ? userUnits(value, side) : value;
+  /** @param {PictureElement} element */
+  const visit = (element) => {
+    if (element.tag === 'ellipse') {
+      const { rx, ry } = element.props;
+      if (rx === undefined && ry !== undefined) element.props.rx = used(ry, height);
+      else if (ry === undefined && rx !== undefined) element.props.ry = used(rx, width);
+    }
+    for (const child of element.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(root);
+}
+
+module.exports = { keptTree, ownSize, resolveAutoRadii, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH };

@@ -37,7 +37,8 @@ class DrawingPool {
   }
 
   run() {
-    while (this.waiting.length && (this.idle.size || this.all.size < this.size)) {
+    // Once closed, what its processes' ends leave waiting is never drawn.
+    while (!this.closed && this.waiting.length && (this.idle.size || this.all.size < this.size)) {
       const [drawer] = this.idle.size ? this.idle : [this.started()];
       const job = this.waiting.shift();
       if (!drawer || !job) return;
@@ -52,6 +53,14 @@ class DrawingPool {
       stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
     });
     this.all.add(drawer);
+    // A process that ends, or cannot be started or sent to, is given no more
+    // jobs (one it was drawing is answered in send); none of it throws.
+    const gone = () => {
+      this.all.delete(drawer);
+      this.idle.delete(drawer);
+    };
+    drawer.once('exit', gone);
+    drawer.on('error', gone);
     return drawer;
   }
 
@@ -62,18 +71,30 @@ class DrawingPool {
   send(drawer, job) {
     /** @param {Drawn & { id: number }} message */
     const answered = ({ id, ...drawn }) => {
-      if (id !== job.id) return;
-      drawer.off('exit', ended);
+      if (id !== job.id || settled) return;
+      settled = true;
+      drawer.off('exit', exited);
+      drawer.off('error', ended);
       drawer.off('message', answered);
       this.idle.add(drawer);
       job.done(drawn);
       this.run();
     };
-    const ended = () => {
+    let settled = false;
+    /** @param {Error} [error] why the process could not take the job, if it did not end drawing */
+    const ended = (error) => {
+      if (settled) return;
+      settled = true;
       drawer.off('message', answered);
+      drawer.off('exit', exited);
+      drawer.off('error', ended);
       this.all.delete(drawer);
-      // resvg ended the process: which text did it stop on? The first alone tells.
-      if (job.svgs.length > 1) {
+      this.idle.delete(drawer);
+      drawer.kill();
+      if (error) {
+        job.done({ failed: 0, why: `its drawing process failed: ${error.message}` });
+      } else if (job.svgs.length > 1) {
+        // resvg ended the process: which text did it stop on? The first alone tells.
         const [first = ''] = job.svgs;
         this.compare([first]).then((drawn) =>
           job.done('failed' in drawn ? drawn : { failed: 1, why: 'resvg stopped drawing it' }),
@@ -83,9 +104,11 @@ class DrawingPool {
       }
       this.run();
     };
+    const exited = () => ended();
     drawer.on('message', answered);
-    drawer.once('exit', ended);
-    drawer.send({ id: job.id, svgs: job.svgs });
+    drawer.once('exit', exited);
+    drawer.once('error', ended);
+    drawer.send({ id: job.id, svgs: job.svgs }, (error) => error && ended(error));
   }
 
   close() {

@@ -37,10 +37,12 @@ function asResvgReads(svg) {
  * @param {import('./drawingPool').DrawingPool} pool
  * @param {string} svg
  * @param {{ viewBox?: string, color?: string }} [override] what the app puts over the root
+ * @param {import('../svgCompiler/drawnOtherwise').Decisions} [decisions] the compiler's
+ *   own unless measuring another (scripts/measure-fidelity.mjs)
  * @returns {Promise<Fidelity>}
  */
-async function fidelity(pool, svg, override) {
-  const result = compileSvg(new TextEncoder().encode(svg));
+async function fidelity(pool, svg, override, decisions) {
+  const result = compileSvg(new TextEncoder().encode(svg), decisions);
   if ('broken' in result) return { broken: result.broken };
   // What the build says the phone draws otherwise.
   /** @type {string[]} */
