@@ -84,6 +84,7 @@ async function measure() {
   const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
 
   const frontEnd = await startFrontEnd();
+  const LOGO_XML = readFileSync(join(root, 'assets/splash.svg'), 'utf8');
   const targets = {
     app: { dir: root, env: appSettings({ baseUrl: frontEnd.url }) },
     // The minimal intro draws the app's logo, its text written into the bundle.
