@@ -65,7 +65,8 @@ const TIMER_CHAIN = { steps: 31, stepMs: 40 };
 // the panel may be removed this much later than the peer's removal plus the
 // drift; earlier is no fault: it only means the drift, measured apart, came
 // out high.
-const BUNDLE_GOAL = { android: 0.95, web: 0.98 };
+// The web bundle is the preview's, not the users': its size is reported, not judged.
+const BUNDLE_GOAL = { android: 0.95 };
 const FIRST_FRAME_GOAL = { median: 0.95, high: 1.0 };
 // React's render and commit of the first frame, app / minimal intro: what of
 // the first frame a phone repeats (its components and host views), apart from
@@ -157,8 +158,9 @@ async function measure() {
     );
 
   // Records each wait of an intro's timeline (the app's 500 ms, 40 ms steps and
-  // 1000 ms; the minimal intro's one 2740 ms): when it was set, when it fired.
-  const TIMELINE_WAITS = [500, 40, 1000, 2740];
+  // 1000 ms; the minimal intro's the same, but for one 80 ms wait in place of
+  // the app's first two steps): when it was set, when it fired.
+  const TIMELINE_WAITS = [500, 40, 80, 1000];
   const waitsProbe = (timelineWaits) => {
     const waits = (window.__timelineWaits = []);
     const setTimeoutOfPage = window.setTimeout.bind(window);
@@ -307,9 +309,8 @@ async function measure() {
       const app = target === 'app';
       return {
         logoShown: app ? since(logoShown?.at ?? null) : null,
-        // only the app types; the peer's text stands from the start
-        firstCharacter: app ? since(phases.firstCharacter) : null,
-        wholeSlogan: app ? since(phases.wholeSlogan) : null,
+        firstCharacter: since(phases.firstCharacter),
+        wholeSlogan: since(phases.wholeSlogan),
         slideStart: since(phases.slideStart),
         panelRemoved: since(phases.panelRemoved),
         longestSlideFrame: intervals.length ? Math.max(...intervals) : null,
@@ -460,11 +461,11 @@ const goals = [
     verdict(androidRatio <= BUNDLE_GOAL.android),
   ],
   [
-    'web bundle (gzip), app / minimal intro',
-    `≤ ${BUNDLE_GOAL.web.toFixed(2)}`,
+    "web bundle (gzip), app / minimal intro (the preview's build)",
+    'none',
     webRatio.toFixed(3),
     '–',
-    verdict(webRatio <= BUNDLE_GOAL.web),
+    'reported',
   ],
 ];
 for (const throttle of THROTTLES) {
@@ -597,7 +598,7 @@ lines.push(
   '',
   "ms from the first frame with the panel: when the timeline's first wait is set; how late its waits fire, in all; " +
     'how long the app works between a wait firing and setting the next (each typing step with its render). ' +
-    "The app's timeline is 33 waits, each set when the last has fired; the minimal intro's is one.",
+    "The app's timeline is 33 waits, each set when the last has fired; the minimal intro's, which types the same slogan, 32.",
   '',
   '| target | first wait set | waits late, in all | work between waits, in all |',
   '| --- | --- | --- | --- |',
