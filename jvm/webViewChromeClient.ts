@@ -14,9 +14,12 @@ const CHROME_CLIENT = join(
 const HARNESS = join(__dirname, 'react-native-webview');
 const RUNNER = join(HARNESS, 'runners/com/reactnativecommunity/webview/PermissionCheck.java');
 
+type Request = 'location' | 'camera';
+
 /** One page's request, as PermissionCheck.java reads it. */
 export interface PermissionCase {
-  request: 'location' | 'camera';
+  /** Or two, the second made while the first one's prompt is showing. */
+  request: Request | `${Request} then ${Request}`;
   /** The location permission the app holds already. */
   held: 'none' | 'fine' | 'coarse';
   /** React Native's current activity: ReactActivity, an activity that is not permission-aware, or none. */

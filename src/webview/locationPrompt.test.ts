@@ -23,7 +23,8 @@ const location = (held: PermissionCase['held'], user: PermissionCase['user']): P
   user,
 });
 
-const BOTH = 'asked ACCESS_FINE_LOCATION ACCESS_COARSE_LOCATION';
+const FINE_AND_COARSE = 'ACCESS_FINE_LOCATION ACCESS_COARSE_LOCATION';
+const BOTH = `asked ${FINE_AND_COARSE}`;
 
 describe("the chrome client's answer to a page that asks for the position", () => {
   test(
@@ -48,6 +49,32 @@ describe("the chrome client's answer to a page that asks for the position", () =
         [location('none', 'refuses'), `${BOTH}; page refused`],
         // Android reports an interrupted request with empty arrays.
         [location('none', 'cancels'), `${BOTH}; page refused`],
+      ]);
+      expect(got).toEqual(expected);
+    },
+    JVM_RUN_MS,
+  );
+
+  test(
+    "waits for Android's prompt that is showing, and a cancel refuses the request waiting behind it too",
+    () => {
+      const { got, expected } = answers([
+        [
+          { ...location('none', 'precise'), request: 'camera then location' },
+          `asked CAMERA, then ${FINE_AND_COARSE}; page granted android.webkit.resource.VIDEO_CAPTURE, then allowed`,
+        ],
+        [
+          { ...location('none', 'approximate'), request: 'location then camera' },
+          `${BOTH}, then CAMERA; page allowed, then granted nothing`,
+        ],
+        [
+          { ...location('none', 'cancels'), request: 'camera then location' },
+          'asked CAMERA; page refused, then denied',
+        ],
+        [
+          { ...location('none', 'cancels'), request: 'location then camera' },
+          `${BOTH}; page refused, then denied`,
+        ],
       ]);
       expect(got).toEqual(expected);
     },

@@ -21,7 +21,8 @@ import java.util.List;
  * (ReactActivityDelegate.java:244-283 forwards it).
  *
  * <p>Each argument is one case, "request,held,activity,user": the request ("location" or
- * "camera"); the permissions the app holds already ("none", "fine" or "coarse"); React Native's
+ * "camera", or two of them, "camera then location", the second made while the first one's prompt
+ * is showing); the permissions the app holds already ("none", "fine" or "coarse"); React Native's
  * current activity ("aware", a PermissionAwareActivity as ReactActivity is; "plain", an activity
  * that is not one; "none"); and what the user does in Android's prompt if one comes ("precise",
  * "approximate": the coarse location alone, "refuses", or "cancels": empty arrays, as Android
@@ -37,7 +38,7 @@ public final class PermissionCheck {
   }
 
   private static String run(String[] fields) {
-    String request = fields[0];
+    String[] requests = fields[0].split(" then ");
     List<String> held = fields[1].equals("fine")
         ? List.of(Manifest.permission.ACCESS_FINE_LOCATION)
         : fields[1].equals("coarse") ? List.of(Manifest.permission.ACCESS_COARSE_LOCATION) : List.of();
@@ -72,31 +73,34 @@ public final class PermissionCheck {
     RNCWebChromeClient client = new RNCWebChromeClient(new RNCWebView(context));
 
     try {
-      if (request.equals("location")) {
-        client.onGeolocationPermissionsShowPrompt(ORIGIN, (origin, allow, retain) -> answers.add(
-            (allow ? "allowed" : "refused") + (retain ? " and kept" : "") + (origin.equals(ORIGIN) ? "" : " for " + origin)));
-      } else {
-        client.onPermissionRequest(new PermissionRequest() {
-          @Override
-          public Uri getOrigin() {
-            return null;
-          }
+      // A second request comes while the first one's prompt, if any, is showing.
+      for (String request : requests) {
+        if (request.equals("location")) {
+          client.onGeolocationPermissionsShowPrompt(ORIGIN, (origin, allow, retain) -> answers.add(
+              (allow ? "allowed" : "refused") + (retain ? " and kept" : "") + (origin.equals(ORIGIN) ? "" : " for " + origin)));
+        } else {
+          client.onPermissionRequest(new PermissionRequest() {
+            @Override
+            public Uri getOrigin() {
+              return null;
+            }
 
-          @Override
-          public String[] getResources() {
-            return new String[] {PermissionRequest.RESOURCE_VIDEO_CAPTURE};
-          }
+            @Override
+            public String[] getResources() {
+              return new String[] {PermissionRequest.RESOURCE_VIDEO_CAPTURE};
+            }
 
-          @Override
-          public void grant(String[] resources) {
-            answers.add("granted " + (resources.length == 0 ? "nothing" : String.join(" ", resources)));
-          }
+            @Override
+            public void grant(String[] resources) {
+              answers.add("granted " + (resources.length == 0 ? "nothing" : String.join(" ", resources)));
+            }
 
-          @Override
-          public void deny() {
-            answers.add("denied");
-          }
-        });
+            @Override
+            public void deny() {
+              answers.add("denied");
+            }
+          });
+        }
       }
       // The user answers each prompt once the client has asked for it.
       for (int index = 0; index < asked.size(); index++) {
