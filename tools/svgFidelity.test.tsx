@@ -11,7 +11,7 @@ import { SvgAst } from 'react-native-svg';
 import { LogoPicture } from '../src/intro/Logo';
 import { buildSvg } from '../src/testing/builtSvg';
 import { DrawingPool } from './testing/drawingPool';
-import { fidelity, THRESHOLD, type Fidelity } from './testing/fidelity';
+import { fidelity, type Fidelity } from './testing/fidelity';
 import { everyNth, REAL_SETS, type RealFile } from './testing/fidelitySets';
 
 // A bound for a drawing that never answers, not a speed target: far above
@@ -20,7 +20,12 @@ import { everyNth, REAL_SETS, type RealFile } from './testing/fidelitySets';
 // drawing processes to start and load resvg), which jest's 5 s is not.
 jest.setTimeout(120_000);
 
-const pool = new DrawingPool();
+// A logo draws as its file when at most 1 % of its pixels differ, both drawn
+// 256 px on the larger side.
+const MOST_DIFFERING = 0.01;
+const SIDE = 256;
+
+const pool = new DrawingPool({ side: SIDE });
 afterAll(() => pool.close());
 
 /**
@@ -54,7 +59,9 @@ const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 /** How a kept file draws, in words, when it does not draw as the file. */
 function drawnOtherwise(result: Exclude<Fidelity, { broken: string }>) {
   if ('unmeasured' in result) return result.unmeasured;
-  return result.share > THRESHOLD ? `${percent(result.share)} of its pixels differ at 256 px` : undefined;
+  return result.share > MOST_DIFFERING
+    ? `${percent(result.share)} of its pixels differ at ${SIDE} px`
+    : undefined;
 }
 
 /** What is wrong: a logo that draws otherwise, and the build says nothing of it. */

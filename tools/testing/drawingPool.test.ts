@@ -10,7 +10,7 @@ const circle =
   '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><circle cx="2" cy="2" r="2"/></svg>';
 
 test('a drawing process that ends between drawings leaves the next to a new one', async () => {
-  const pool = new DrawingPool(1);
+  const pool = new DrawingPool({ side: 4, processes: 1 });
   try {
     expect(await pool.compare([square, square])).toEqual({ shares: [0] });
     const [drawer] = pool.all;
