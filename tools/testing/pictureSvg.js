@@ -25,10 +25,6 @@ const { parse: parseTransform } = require('react-native-svg/src/lib/extract/tran
  * @typedef {[name: string, value: string][]} Attributes
  */
 
-// What the app puts over the picture's root (src/intro/Logo.tsx, SvgAst's
-// override): a size and view box of its own, and black for currentColor.
-const APP_OVERRIDE = { viewBox: undefined, color: '#000000' };
-
 // The renderer's idPattern (util.ts:14), by which it reads clip paths, masks,
 // markers and links.
 const ID_PATTERN = /#([^)]+)'?\)?$/;
@@ -322,10 +318,11 @@ const written = (tag, attributes, content) => {
  * The compiled picture as SVG text, drawn at the picture's own size.
  * @param {CompiledPicture} picture
  * @param {{ viewBox?: string, color?: string, [name: string]: unknown }} [override] what the app
- *   puts over the root (src/intro/Logo.tsx)
+ *   puts over the root (src/intro/Logo.tsx, SvgAst's override: a size, and the
+ *   picture's own view box, which is also what none gives)
  * @returns {string}
  */
-function pictureSvg(picture, override = APP_OVERRIDE) {
+function pictureSvg(picture, override = {}) {
   /** @type {Map<string, PictureElement>} */
   const byId = new Map();
   // Ids that a <use> inside a clip path names: such a shape stays one shape.
@@ -674,4 +671,4 @@ function shapeGeometry(tag, props) {
   }
 }
 
-module.exports = { pictureSvg, APP_OVERRIDE };
+module.exports = { pictureSvg };
