@@ -10,7 +10,9 @@ const TOLERANCE = 8;
 
 /**
  * SVG text drawn `side` pixels on its larger side, without any font of the
- * machine's (the compiler keeps no text), or why it could not be drawn.
+ * machine's (the compiler keeps no text), or why it could not be drawn. Its
+ * font size is CSS's initial one, 16 px, as a browser draws a file's em
+ * lengths (resvg's own is 12, which is the phone's).
  * @param {typeof import('@resvg/resvg-js').Resvg} Resvg
  * @param {string} svg
  * @param {number} side
@@ -18,7 +20,7 @@ const TOLERANCE = 8;
  */
 function drawnPixels(Resvg, svg, side) {
   try {
-    const font = { loadSystemFonts: false };
+    const font = { loadSystemFonts: false, defaultFontSize: 16 };
     const size = new Resvg(svg, { font, logLevel: 'off' });
     const mode = size.width >= size.height ? 'width' : 'height';
     const image = new Resvg(svg, { fitTo: { mode, value: side }, font, logLevel: 'off' }).render();

@@ -1,5 +1,5 @@
 // The fidelity checks' drawing processes (drawingPool.js): a process that
-// ends, however it ends, takes no row's drawing with it.
+// ends, however it ends, takes no row's drawing with it; and what they draw.
 import { once } from 'events';
 
 import { DrawingPool } from './drawingPool';
@@ -48,3 +48,19 @@ test.each([
     }
   },
 );
+
+test('a file is drawn as a browser draws it: an em is 16 px, CSS’s initial font size', async () => {
+  const pool = new DrawingPool({ side: 100, processes: 1 });
+  const drawn = (rect: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">${rect}</svg>`;
+  try {
+    expect(
+      await pool.compare([
+        drawn('<rect width="5em" height="1em"/>'),
+        drawn('<rect width="80" height="16"/>'),
+      ]),
+    ).toEqual({ shares: [0] });
+  } finally {
+    pool.close();
+  }
+});
