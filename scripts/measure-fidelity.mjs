@@ -25,8 +25,13 @@ answerHelp(USAGE);
 
 const require = createRequire(import.meta.url);
 const { DrawingPool } = require('../tools/testing/drawingPool.js');
-const { asResvgReads, fidelity, THRESHOLD } = require('../tools/testing/fidelity.js');
+const { asResvgReads, fidelity } = require('../tools/testing/fidelity.js');
 const { REAL_SETS } = require('../tools/testing/fidelitySets.js');
+
+// A file draws as its compiled picture when at most 1 % of the pixels differ,
+// drawn 256 px on the larger side (as tools/svgFidelity.test.tsx asks).
+const THRESHOLD = 0.01;
+const SIDE = 256;
 
 /**
  * The start and end of each element whose start tag `matches`, in the text.
@@ -120,7 +125,7 @@ const CAUSES = [
   ],
 ];
 
-const pool = new DrawingPool();
+const pool = new DrawingPool({ side: SIDE });
 const percent = (count, whole) => `${((100 * count) / Math.max(whole, 1)).toFixed(1)} %`;
 /** @type {Map<string, string[]>} */
 const causes = new Map();

@@ -4,14 +4,13 @@
 // 256 px. A logo that draws otherwise must be one the build speaks of: left
 // out with its line, or kept with what the phone draws otherwise named.
 import { render } from '@testing-library/react-native';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { SvgAst } from 'react-native-svg';
 
 import { LogoPicture } from '../src/intro/Logo';
 import { buildSvg } from '../src/testing/builtSvg';
+import { DESIGN_TOOL_FILES } from '../src/testing/logoFiles';
 import { DrawingPool } from './testing/drawingPool';
-import { fidelity, THRESHOLD, type Fidelity } from './testing/fidelity';
+import { fidelity, type Fidelity } from './testing/fidelity';
 import { everyNth, REAL_SETS, type RealFile } from './testing/fidelitySets';
 
 // A bound for a drawing that never answers, not a speed target: far above
@@ -20,7 +19,12 @@ import { everyNth, REAL_SETS, type RealFile } from './testing/fidelitySets';
 // drawing processes to start and load resvg), which jest's 5 s is not.
 jest.setTimeout(120_000);
 
-const pool = new DrawingPool();
+// A logo draws as its file when at most 1 % of its pixels differ, both drawn
+// 256 px on the larger side.
+const MOST_DIFFERING = 0.01;
+const SIDE = 256;
+
+const pool = new DrawingPool({ side: SIDE });
 afterAll(() => pool.close());
 
 /**
@@ -54,7 +58,9 @@ const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 /** How a kept file draws, in words, when it does not draw as the file. */
 function drawnOtherwise(result: Exclude<Fidelity, { broken: string }>) {
   if ('unmeasured' in result) return result.unmeasured;
-  return result.share > THRESHOLD ? `${percent(result.share)} of its pixels differ at 256 px` : undefined;
+  return result.share > MOST_DIFFERING
+    ? `${percent(result.share)} of its pixels differ at ${SIDE} px`
+    : undefined;
 }
 
 /** What is wrong: a logo that draws otherwise, and the build says nothing of it. */
@@ -70,50 +76,63 @@ function unspoken(result: Fidelity) {
     : undefined;
 }
 
-const fixture = (name: string) => readFileSync(join(__dirname, 'designToolExports', name), 'utf8');
+// The design tools' own forms (tools/designToolExports/) that the phone can
+// draw as the file shows them.
+const DRAWN_AS_FILE: [form: string, file: string][] = [
+  ["Illustrator's internal CSS: classes, an id rule, !important", 'illustrator-internal-css.svg'],
+  [
+    "Illustrator's style elements: <style type=text/css>, a type and class selector",
+    'illustrator-style-elements.svg',
+  ],
+  ["Illustrator's <switch> with its <foreignObject> first", 'illustrator-switch.svg'],
+  ["Illustrator's internal <!ENTITY> declarations used in attributes", 'illustrator-entities.svg'],
+  ["Figma's mask-type: alpha in a style", 'figma-mask-type-style.svg'],
+  ["Figma's mask-type as an attribute", 'figma-mask-type-attribute.svg'],
+  ["Figma's mask inside a painted group", 'figma-mask-in-painted-group.svg'],
+  ["Inkscape's gradients linked to a gradient of stops", 'inkscape-linked-gradient.svg'],
+  ["Inkscape's pattern linked to its tile", 'inkscape-linked-pattern.svg'],
+  ['transforms of compact numbers', 'compact-transform.svg'],
+  ["currentColor with the root's color", 'current-color.svg'],
+  ['visibility="hidden" with a visible child', 'visibility-hidden.svg'],
+  ['<a> around shapes', 'anchor.svg'],
+  ["Inkscape's style beside attributes of the same names", 'inkscape-style-over-attribute.svg'],
+  ['stop colours with an alpha of their own', 'stop-colour-alpha.svg'],
+  ['a mask without a region of its own', 'mask-default-region.svg'],
+  ['ellipses of one radius, an empty one and an auto one', 'ellipse-without-ry.svg'],
+  ["a pattern's content, painted as it inherits where the pattern stands", 'pattern-inherits.svg'],
+  ["a marker's content, painted as it inherits where the marker stands", 'marker-inherits.svg'],
+  ["an icon sprite's symbols, painted and faded by their own attributes", 'symbol-sprite.svg'],
+];
+// Forms that the phone draws otherwise: the build must say so, and keep the logo.
+const NAMED_BY_THE_BUILD: [form: string, file: string][] = [
+  ['a shadow-only filter', 'shadow-filter.svg'],
+  ['mix-blend-mode', 'mix-blend-mode.svg'],
+  ['spreadMethod="reflect"', 'spread-method-reflect.svg'],
+  ["Illustrator's radial gradient of a focal point", 'radial-focal-point.svg'],
+];
+
+const designToolFile = new Map(DESIGN_TOOL_FILES);
+const fixture = (file: string) => designToolFile.get(file) ?? `no ${file} in tools/designToolExports/`;
 
 describe("the design tools' own exports", () => {
-  // Forms that the phone can draw as the file shows them.
-  test.each([
-    ["Illustrator's internal CSS: classes, an id rule, !important", 'illustrator-internal-css.svg'],
-    [
-      "Illustrator's style elements: <style type=text/css>, a type and class selector",
-      'illustrator-style-elements.svg',
-    ],
-    ["Illustrator's <switch> with its <foreignObject> first", 'illustrator-switch.svg'],
-    ["Illustrator's internal <!ENTITY> declarations used in attributes", 'illustrator-entities.svg'],
-    ["Figma's mask-type: alpha in a style", 'figma-mask-type-style.svg'],
-    ["Figma's mask-type as an attribute", 'figma-mask-type-attribute.svg'],
-    ["Figma's mask inside a painted group", 'figma-mask-in-painted-group.svg'],
-    ["Inkscape's gradients linked to a gradient of stops", 'inkscape-linked-gradient.svg'],
-    ["Inkscape's pattern linked to its tile", 'inkscape-linked-pattern.svg'],
-    ['transforms of compact numbers', 'compact-transform.svg'],
-    ["currentColor with the root's color", 'current-color.svg'],
-    ['visibility="hidden" with a visible child', 'visibility-hidden.svg'],
-    ['<a> around shapes', 'anchor.svg'],
-    ["Inkscape's style beside attributes of the same names", 'inkscape-style-over-attribute.svg'],
-    ['stop colours with an alpha of their own', 'stop-colour-alpha.svg'],
-    ['a mask without a region of its own', 'mask-default-region.svg'],
-    ['ellipses of one radius, an empty one and an auto one', 'ellipse-without-ry.svg'],
-    ["a pattern's content, painted as it inherits where the pattern stands", 'pattern-inherits.svg'],
-    ["a marker's content, painted as it inherits where the marker stands", 'marker-inherits.svg'],
-    ["an icon sprite's symbols, painted and faded by their own attributes", 'symbol-sprite.svg'],
-  ])('%s (%s) draws as the file', async (_form, name) => {
-    const result = await measured(fixture(name));
+  test.each(DRAWN_AS_FILE)('%s (%s) draws as the file', async (_form, file) => {
+    const result = await measured(fixture(file));
     expect(
       'broken' in result ? `left out of the app: ${result.broken}` : drawnOtherwise(result),
     ).toBeUndefined();
   });
 
-  // Forms that the phone draws otherwise: the build must say so, and keep the logo.
-  test.each([
-    ['a shadow-only filter', 'shadow-filter.svg'],
-    ['mix-blend-mode', 'mix-blend-mode.svg'],
-    ['spreadMethod="reflect"', 'spread-method-reflect.svg'],
-    ["Illustrator's radial gradient of a focal point", 'radial-focal-point.svg'],
-  ])('%s (%s) is kept, and the build names what the phone draws otherwise', async (_form, name) => {
-    const result = await measured(fixture(name));
-    expect('broken' in result ? `left out of the app: ${result.broken}` : unspoken(result)).toBeUndefined();
+  test.each(NAMED_BY_THE_BUILD)(
+    '%s (%s) is kept, and the build names what the phone draws otherwise',
+    async (_form, file) => {
+      const result = await measured(fixture(file));
+      expect('broken' in result ? `left out of the app: ${result.broken}` : unspoken(result)).toBeUndefined();
+    },
+  );
+
+  test('each file of tools/designToolExports/ is one of the forms above', () => {
+    const drawn = new Set([...DRAWN_AS_FILE, ...NAMED_BY_THE_BUILD].map(([, file]) => file));
+    expect(DESIGN_TOOL_FILES.map(([file]) => file).filter((file) => !drawn.has(file))).toEqual([]);
   });
 });
 

@@ -1,8 +1,6 @@
 // One drawing of an SVG text and how far two drawings differ: the measure of
 // the fidelity checks (fidelity.js), run in the drawing pool's processes.
 
-// The larger side of each drawing, in pixels.
-const SIZE = 256;
 // How far apart a pixel's channels may be and still count as the same: the
 // anti-aliasing of an edge drawn from rewritten but equal numbers, and the
 // 8-bit rounding of a layer (a faded shape differs by up to 7). On the pinned
@@ -11,18 +9,21 @@ const SIZE = 256;
 const TOLERANCE = 8;
 
 /**
- * SVG text drawn at SIZE pixels on its larger side, without any font of the
- * machine's (the compiler keeps no text), or why it could not be drawn.
+ * SVG text drawn `side` pixels on its larger side, without any font of the
+ * machine's (the compiler keeps no text), or why it could not be drawn. Its
+ * font size is CSS's initial one, 16 px, as a browser draws a file's em
+ * lengths (resvg's own is 12, which is the phone's).
  * @param {typeof import('@resvg/resvg-js').Resvg} Resvg
  * @param {string} svg
+ * @param {number} side
  * @returns {{ width: number, height: number, pixels: Uint8Array } | { failed: string }}
  */
-function drawnPixels(Resvg, svg) {
+function drawnPixels(Resvg, svg, side) {
   try {
-    const font = { loadSystemFonts: false };
+    const font = { loadSystemFonts: false, defaultFontSize: 16 };
     const size = new Resvg(svg, { font, logLevel: 'off' });
     const mode = size.width >= size.height ? 'width' : 'height';
-    const image = new Resvg(svg, { fitTo: { mode, value: SIZE }, font, logLevel: 'off' }).render();
+    const image = new Resvg(svg, { fitTo: { mode, value: side }, font, logLevel: 'off' }).render();
     return { width: image.width, height: image.height, pixels: image.pixels };
   } catch (error) {
     return { failed: error instanceof Error ? error.message : String(error) };
@@ -52,4 +53,4 @@ function differingShare(one, other) {
   return differing / (a.length / 4);
 }
 
-module.exports = { drawnPixels, differingShare, SIZE, TOLERANCE };
+module.exports = { drawnPixels, differingShare };

@@ -11,15 +11,19 @@ const { join } = require('path');
  */
 
 class DrawingPool {
-  /** @param {number} [size] processes */
-  constructor(size = Math.max(1, Math.min(4, availableParallelism() - 1))) {
+  /**
+   * @param {{ side: number, processes?: number }} settings each drawing's larger side, in
+   *   pixels, and how many processes draw at once
+   */
+  constructor({ side, processes = Math.max(1, Math.min(4, availableParallelism() - 1)) }) {
     /** @type {{ id: number, svgs: string[], done: (drawn: Drawn) => void }[]} */
     this.waiting = [];
     /** @type {Set<import('child_process').ChildProcess>} */
     this.idle = new Set();
     /** @type {Set<import('child_process').ChildProcess>} */
     this.all = new Set();
-    this.size = size;
+    this.side = side;
+    this.processes = processes;
     this.nextId = 0;
     this.closed = false;
   }
@@ -38,7 +42,7 @@ class DrawingPool {
 
   run() {
     // Once closed, what its processes' ends leave waiting is never drawn.
-    while (!this.closed && this.waiting.length && (this.idle.size || this.all.size < this.size)) {
+    while (!this.closed && this.waiting.length && (this.idle.size || this.all.size < this.processes)) {
       const [drawer] = this.idle.size ? this.idle : [this.started()];
       const job = this.waiting.shift();
       if (!drawer || !job) return;
@@ -108,7 +112,7 @@ class DrawingPool {
     drawer.on('message', answered);
     drawer.once('exit', exited);
     drawer.once('error', ended);
-    drawer.send({ id: job.id, svgs: job.svgs }, (error) => error && ended(error));
+    drawer.send({ id: job.id, svgs: job.svgs, side: this.side }, (error) => error && ended(error));
   }
 
   close() {

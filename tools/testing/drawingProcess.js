@@ -7,11 +7,11 @@ const { Resvg } = require('@resvg/resvg-js');
 
 const { differingShare, drawnPixels } = require('./drawing');
 
-process.on('message', (/** @type {{ id: number, svgs: string[] }} */ { id, svgs }) => {
+process.on('message', (/** @type {{ id: number, svgs: string[], side: number }} */ { id, svgs, side }) => {
   /** @type {ReturnType<typeof drawnPixels>[]} */
   const drawings = [];
   for (const [at, svg] of svgs.entries()) {
-    const drawing = drawnPixels(Resvg, svg);
+    const drawing = drawnPixels(Resvg, svg, side);
     if ('failed' in drawing) {
       process.send?.({ id, failed: at, why: drawing.failed });
       return;

@@ -1,11 +1,9 @@
 // How close the compiled logo draws to its file: both drawn by one pinned
-// renderer (resvg, drawingPool.js) at one size and compared pixel by pixel.
-// Test support for tools/svgFidelity.test.tsx and scripts/measure-fidelity.mjs.
+// renderer (resvg, drawingPool.js) at the pool's size and compared pixel by
+// pixel. Test support for tools/svgFidelity.test.tsx and
+// scripts/measure-fidelity.mjs, each of which states how much may differ.
 const { compileSvg } = require('../svgCompiler');
 const { pictureSvg } = require('./pictureSvg');
-
-// The share of pixels that may differ for a logo to draw as its file.
-const THRESHOLD = 0.01;
 
 /**
  * The file as resvg reads what a browser reads: resvg 2.6 takes a mask's
@@ -56,4 +54,4 @@ async function fidelity(pool, svg, override, decisions) {
   return { differences, compiled, share: drawn.shares[0] ?? 1 };
 }
 
-module.exports = { fidelity, asResvgReads, THRESHOLD };
+module.exports = { fidelity, asResvgReads };

@@ -25,10 +25,6 @@ const { parse: parseTransform } = require('react-native-svg/src/lib/extract/tran
  * @typedef {[name: string, value: string][]} Attributes
  */
 
-// What the app puts over the picture's root (src/intro/Logo.tsx, SvgAst's
-// override): a size and view box of its own, and black for currentColor.
-const APP_OVERRIDE = { viewBox: undefined, color: '#000000' };
-
 // The renderer's idPattern (util.ts:14), by which it reads clip paths, masks,
 // markers and links.
 const ID_PATTERN = /#([^)]+)'?\)?$/;
@@ -118,6 +114,26 @@ function multiplied(
   ];
 }
 
+// The units the phone scales to user units (VirtualView.java:464-491,
+// fromRelativeFast), as SVGLength.java reads them: absolute units at 90 per
+// inch, where SVG's are at 96, and an em of the font size, the default 12
+// (FontData.java:76), as no font is kept. Numbers, px and percentages it
+// reads as SVG does.
+/** @type {Record<string, number>} */
+const PHONE_UNITS = { em: 12, ex: 6, cm: 35.43307, mm: 3.543307, in: 90, pt: 1.25, pc: 15 };
+
+/**
+ * A length as the phone draws it: in user units for a unit the phone scales
+ * otherwise than SVG, else as it is written.
+ * @param {PropValue} value
+ */
+function phoneLength(value) {
+  const text = String(value).trim();
+  const unit = PHONE_UNITS[text.slice(-2)];
+  const number = Number(text.slice(0, -2));
+  return unit !== undefined && text.length > 2 && Number.isFinite(number) ? shortNumber(number * unit) : text;
+}
+
 /** @param {number[] | undefined} matrix */
 const matrixText = (matrix) => (matrix ? `matrix(${matrix.map(shortNumber).join(' ')})` : undefined);
 
@@ -171,7 +187,7 @@ function paintAttributes(props) {
   if (props.fillRule !== undefined)
     out.push(['fill-rule', props.fillRule === 'evenodd' ? 'evenodd' : 'nonzero']);
   if (stroke !== undefined) out.push(['stroke', paint(stroke)]);
-  if (props.strokeWidth !== undefined) out.push(['stroke-width', String(props.strokeWidth)]);
+  if (props.strokeWidth !== undefined) out.push(['stroke-width', phoneLength(props.strokeWidth)]);
   if (props.strokeOpacity !== undefined)
     out.push(['stroke-opacity', shortNumber(opacity(props.strokeOpacity))]);
   if (strokeDasharray !== undefined) {
@@ -179,7 +195,7 @@ function paintAttributes(props) {
       !strokeDasharray || strokeDasharray === 'none'
         ? []
         : String(strokeDasharray).trim().replace(/,/g, ' ').split(/\s+/);
-    out.push(['stroke-dasharray', dashes.length ? dashes.join(' ') : 'none']);
+    out.push(['stroke-dasharray', dashes.length ? dashes.map(phoneLength).join(' ') : 'none']);
   }
   // A dash offset counts only beside the element's own dash array, and as a plain number.
   if (strokeDashoffset !== undefined) {
@@ -233,7 +249,8 @@ function drawnAttributes(props) {
 }
 
 /**
- * Values of a prop list, each written when given, else the component's default.
+ * Lengths of a prop list, each as the phone draws it when given, else the
+ * component's default.
  * @param {Props} props
  * @param {Record<string, string | number | undefined>} defaults by prop, undefined for none
  * @returns {Attributes}
@@ -243,7 +260,7 @@ function withDefaults(props, defaults) {
   const out = [];
   for (const [name, fallback] of Object.entries(defaults)) {
     const value = props[name] ?? fallback;
-    if (value !== undefined) out.push([name, String(value)]);
+    if (value !== undefined) out.push([name, phoneLength(value)]);
   }
   return out;
 }
@@ -322,10 +339,11 @@ const written = (tag, attributes, content) => {
  * The compiled picture as SVG text, drawn at the picture's own size.
  * @param {CompiledPicture} picture
  * @param {{ viewBox?: string, color?: string, [name: string]: unknown }} [override] what the app
- *   puts over the root (src/intro/Logo.tsx)
+ *   puts over the root (src/intro/Logo.tsx, SvgAst's override: a size, and the
+ *   picture's own view box, which is also what none gives)
  * @returns {string}
  */
-function pictureSvg(picture, override = APP_OVERRIDE) {
+function pictureSvg(picture, override = {}) {
   /** @type {Map<string, PictureElement>} */
   const byId = new Map();
   // Ids that a <use> inside a clip path names: such a shape stays one shape.
@@ -424,8 +442,8 @@ function pictureSvg(picture, override = APP_OVERRIDE) {
               refY: 0,
               markerWidth: 3,
               markerHeight: 3,
-              markerUnits: 'strokeWidth',
             }),
+            ['markerUnits', String(props.markerUnits ?? 'strokeWidth')],
             ['orient', String(props.orient ?? '0')],
             ...viewBoxAttributes(props),
           ],
@@ -674,4 +692,4 @@ function shapeGeometry(tag, props) {
   }
 }
 
-module.exports = { pictureSvg, APP_OVERRIDE };
+module.exports = { pictureSvg };
