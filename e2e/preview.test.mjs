@@ -56,7 +56,8 @@ after(() => running.forEach((child) => stop(child, 'SIGKILL')));
 
 /**
  * The preview with a temp folder of its own. `printed(text)` settles once its
- * output holds the text or it has exited; `stopped` once it has exited.
+ * output holds the text or it has exited; `stopped` once it has exited and its
+ * output is all in.
  */
 function startPreview(env, tmp, args = []) {
   const child = spawn(process.execPath, [PREVIEW, ...args], {
@@ -68,11 +69,17 @@ function startPreview(env, tmp, args = []) {
   const output = { stdout: '', stderr: '' };
   child.stdout.on('data', (chunk) => (output.stdout += chunk));
   child.stderr.on('data', (chunk) => (output.stderr += chunk));
-  const stopped = once(child, 'exit').then(([code]) => (running.delete(child), { code, ...output }));
+  // 'close', not 'exit': the output may still be on its way when the process has exited.
+  const stopped = once(child, 'close').then(([code]) => (running.delete(child), { code, ...output }));
+  // The text may have come before it is asked for (a build done while a test sent requests).
   const printed = (text) =>
     Promise.race([
       stopped.then(() => false),
-      new Promise((seen) => child.stdout.on('data', () => output.stdout.includes(text) && seen(true))),
+      new Promise((seen) => {
+        const look = () => output.stdout.includes(text) && seen(true);
+        look();
+        child.stdout.on('data', look);
+      }),
     ]);
   return { child, printed, stopped };
 }
