@@ -93,14 +93,10 @@ async function measure() {
   const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
 
   const frontEnd = await startFrontEnd();
-  const LOGO_XML = readFileSync(join(root, 'assets/splash.svg'), 'utf8');
   const targets = {
     app: { dir: root, env: appSettings({ baseUrl: frontEnd.url }) },
-    // The minimal intro draws the app's logo, its text written into the bundle.
-    'minimal intro': {
-      dir: join(root, 'bench/minimal-intro'),
-      env: { EXPO_PUBLIC_BASE_URL: frontEnd.url, EXPO_PUBLIC_LOGO_XML: LOGO_XML },
-    },
+    // The minimal intro reads the app's logo itself (bench/minimal-intro/logoText.js).
+    'minimal intro': { dir: join(root, 'bench/minimal-intro'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
     'minimal shell': { dir: join(root, 'bench/minimal-shell'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
   };
   const names = Object.keys(targets);
