@@ -146,6 +146,11 @@ describe('local release builds', () => {
       ['run:android', '--variant=release'],
       ['run:android', '--device', 'Pixel', '--variant', 'Release'],
       ['run', 'android', '--variant', 'release'],
+      // The CLI takes the last --variant given.
+      ['run:android', '--variant', 'debug', '--variant', 'release'],
+      ['run:android', '--variant', 'debug', '--variant=release'],
+      // The platform chosen at the CLI's prompt.
+      ['run', '--variant', 'release'],
     ].map((args) => [args.join(' '), args]),
   )('expo %s without a store profile stops, in one line', (_, args) => {
     for (const env of [{}, { EAS_BUILD_PROFILE: 'development' }]) {
@@ -158,6 +163,8 @@ describe('local release builds', () => {
   test.each([
     ['a debug build', {}, ['run:android']],
     ['a debugOptimized build', {}, ['run:android', '--variant', 'debugOptimized']],
+    ['a release variant given over', {}, ['run:android', '--variant=release', '--variant', 'debug']],
+    ['an iOS build', {}, ['run', 'ios', '--variant', 'release']],
     ['the dev server', {}, ['start', '--variant', 'release']],
     [
       'a store edition built as EAS would',

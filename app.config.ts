@@ -189,25 +189,31 @@ export function isStoreBuild(env: Record<string, string | undefined>): boolean {
 
 /**
  * Whether the config is read for a release build of `expo run:android` (or
- * `expo run android`). The Expo CLI reads it in its own process, so its
- * command line is this one's: before it builds (@expo/cli,
- * build/src/run/android/resolveOptions.js:26) and in its prebuild when android/
- * is missing. Any variant but debug and debugOptimized is a release build, as
- * the CLI tells one (build/src/run/android/runAndroidAsync.js:53).
+ * `expo run android`, or `expo run` with Android chosen at its prompt). The
+ * Expo CLI reads it in its own process, so its command line is this one's:
+ * before it builds (@expo/cli, build/src/run/android/resolveOptions.js:26) and
+ * in its prebuild when android/ is missing. The variant is the last --variant
+ * given: the CLI parses its options with arg (build/src/run/android/index.js:82,
+ * :93), which sets an option anew each time it comes (arg 5.0.2, index.js:170-173).
+ * Any variant but debug and debugOptimized is a release build, as the CLI tells
+ * one (build/src/run/android/runAndroidAsync.js:53).
  */
 export function isLocalReleaseRun(argv: string[]): boolean {
   const args = argv.slice(2);
   // The CLI's own options take no value, so the command is the first word.
   const command = args.findIndex((arg) => !arg.startsWith('-'));
+  // `expo run` asks for the platform unless its first word names one (build/src/run/index.js:39-61).
+  const platform = args[command + 1];
   const runAndroid =
-    args[command] === 'run:android' || (args[command] === 'run' && args[command + 1] === 'android');
+    args[command] === 'run:android' ||
+    (args[command] === 'run' &&
+      (platform === undefined || platform.startsWith('-') || platform === 'android'));
   if (!runAndroid) return false;
-  const options = args.slice(command + 1);
-  const at = options.indexOf('--variant');
-  const variant =
-    at >= 0
-      ? options[at + 1]
-      : options.find((arg) => arg.startsWith('--variant='))?.slice('--variant='.length);
+  let variant: string | undefined;
+  args.slice(command + 1).forEach((arg, at, options) => {
+    if (arg === '--variant') variant = options[at + 1];
+    else if (arg.startsWith('--variant=')) variant = arg.slice('--variant='.length);
+  });
   return variant !== undefined && !['debug', 'debugoptimized'].includes(variant.toLowerCase());
 }
 

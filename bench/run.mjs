@@ -34,7 +34,7 @@ cost beside two peers (bench/minimal-shell, bench/minimal-intro): it builds all
 three for Android and the web, runs them in the browser the tests use at CPU
 throttles x1 and x4, and prints and saves bench/results.md and bench/results.json
 (docs/performance.md reads them). It judges goals but fails nothing.
-Setting: BENCH_RUNS, the rounds of the whole intro (10 by default; each brings
+Setting: BENCH_RUNS, the rounds of the whole intro (a whole number, 10 by default; each brings
 nine of the first frame). Takes about 6 minutes with 10 rounds, on an idle machine.
 --resummarize: measures nothing; summarises the rounds that bench/results.json
 holds anew (after a change to the statistics, bench/statistics.mjs) and writes
@@ -43,9 +43,17 @@ both files again, with the run's own date and duration. Takes a few seconds.
   ['resummarize'],
 );
 
+// Rounds of each kind, at least one, checked before minutes of building: none
+// would leave the summary without a figure.
+const roundsSetting = process.env.BENCH_RUNS ?? '10';
+if (!resummarize && !/^[1-9]\d*$/.test(roundsSetting)) {
+  console.error(`BENCH_RUNS is "${roundsSetting}"; give a whole number of rounds, 1 or more.`);
+  process.exit(1);
+}
+
 const run = promisify(execFile);
 const root = resolve(import.meta.dirname, '..');
-const ROUNDS = Number(process.env.BENCH_RUNS ?? 10);
+const ROUNDS = Number(roundsSetting);
 const FIRST_FRAME_ROUNDS = 9 * ROUNDS;
 const THROTTLES = [1, 4];
 const FRAME_MS = 1000 / 60;
@@ -85,14 +93,10 @@ async function measure() {
   const work = mkdtempSync(join(tmpdir(), 'zarovin-bench-'));
 
   const frontEnd = await startFrontEnd();
-  const LOGO_XML = readFileSync(join(root, 'assets/splash.svg'), 'utf8');
   const targets = {
     app: { dir: root, env: appSettings({ baseUrl: frontEnd.url }) },
-    // The minimal intro draws the app's logo, its text written into the bundle.
-    'minimal intro': {
-      dir: join(root, 'bench/minimal-intro'),
-      env: { EXPO_PUBLIC_BASE_URL: frontEnd.url, EXPO_PUBLIC_LOGO_XML: LOGO_XML },
-    },
+    // The minimal intro reads the app's logo itself (bench/minimal-intro/logoText.js).
+    'minimal intro': { dir: join(root, 'bench/minimal-intro'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
     'minimal shell': { dir: join(root, 'bench/minimal-shell'), env: { EXPO_PUBLIC_BASE_URL: frontEnd.url } },
   };
   const names = Object.keys(targets);

@@ -11,7 +11,10 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  readlinkSync,
+  realpathSync,
   rmSync,
+  truncateSync,
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
@@ -53,7 +56,8 @@ after(() => running.forEach((child) => stop(child, 'SIGKILL')));
 
 /**
  * The preview with a temp folder of its own. `printed(text)` settles once its
- * output holds the text or it has exited; `stopped` once it has exited.
+ * output holds the text or it has exited; `stopped` once it has exited and its
+ * output is all in.
  */
 function startPreview(env, tmp, args = []) {
   const child = spawn(process.execPath, [PREVIEW, ...args], {
@@ -65,11 +69,17 @@ function startPreview(env, tmp, args = []) {
   const output = { stdout: '', stderr: '' };
   child.stdout.on('data', (chunk) => (output.stdout += chunk));
   child.stderr.on('data', (chunk) => (output.stderr += chunk));
-  const stopped = once(child, 'exit').then(([code]) => (running.delete(child), { code, ...output }));
+  // 'close', not 'exit': the output may still be on its way when the process has exited.
+  const stopped = once(child, 'close').then(([code]) => (running.delete(child), { code, ...output }));
+  // The text may have come before it is asked for (a build done while a test sent requests).
   const printed = (text) =>
     Promise.race([
       stopped.then(() => false),
-      new Promise((seen) => child.stdout.on('data', () => output.stdout.includes(text) && seen(true))),
+      new Promise((seen) => {
+        const look = () => output.stdout.includes(text) && seen(true);
+        look();
+        child.stdout.on('data', look);
+      }),
     ]);
   return { child, printed, stopped };
 }
@@ -263,6 +273,48 @@ test('the served build answers what a client sends, and nothing outside its fold
     rmSync(parent, { recursive: true, force: true });
   }
 });
+
+test(
+  'a client that goes while a file is sent leaves the file open no longer',
+  { skip: !existsSync('/proc/self/fd') && 'sees open files through /proc' },
+  async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarovin-serve-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html>');
+    // Far more than the sockets between the two ends hold, so that the answer
+    // is under way when the client goes; sparse, so it takes no disk.
+    const bundle = join(dir, 'bundle.js');
+    writeFileSync(bundle, '');
+    truncateSync(bundle, 256 * 1024 * 1024);
+    const opened = realpathSync(bundle);
+    const openCopies = () =>
+      readdirSync('/proc/self/fd').filter((fd) => {
+        try {
+          return readlinkSync(`/proc/self/fd/${fd}`) === opened;
+        } catch {
+          return false; // closed since
+        }
+      }).length;
+    const server = await serveStatic(dir);
+    let left;
+    try {
+      for (let i = 0; i < 3; i++) {
+        await new Promise((done, fail) => {
+          const client = request(`${server.url}bundle.js`, (response) =>
+            response.once('data', () => (client.destroy(), done())),
+          );
+          client.on('error', (error) => error.code === 'ECONNRESET' || fail(error)).end();
+        });
+      }
+    } finally {
+      // Once every connection has closed, a file still open is left for good.
+      await server.close();
+      for (let wait = 0; openCopies() > 0 && wait < 500; wait++) await sleep(20);
+      left = openCopies();
+      rmSync(dir, { recursive: true, force: true });
+    }
+    assert.equal(left, 0, 'files left open');
+  },
+);
 
 test('the preview answers while it builds, then serves the app, and its build goes when it stops', () =>
   withTempFolder(async (tmp) => {

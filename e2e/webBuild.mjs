@@ -144,8 +144,16 @@ export function serveStatic(dir, { port = 0, ready } = {}) {
           if (error.code === 'ENAMETOOLONG') error.code = 'ENOENT';
           throw error;
         }),
-      // Its read stream has no error handler of its own (:747-774).
-      createReadStream: (...args) => createReadStream(...args).once('error', () => response.destroy()),
+      // Its read stream has no error handler of its own, and it pipes into the
+      // answer, which does not end the stream when the client goes before the
+      // end (:747-774): a page reloaded while it loads would leave the file
+      // open for as long as the server runs.
+      createReadStream: (...args) => {
+        const stream = createReadStream(...args).once('error', () => response.destroy());
+        if (response.destroyed) stream.destroy();
+        else response.once('close', () => stream.destroy());
+        return stream;
+      },
     };
     serveHandler(request, response, config, methods).catch(() => {
       if (!response.headersSent) response.writeHead(500);

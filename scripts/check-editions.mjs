@@ -14,7 +14,13 @@ import { join, resolve } from 'node:path';
 
 import { easBuildProfiles, profileEnvironment } from './eas-profiles.mjs';
 
-const profiles = easBuildProfiles();
+let profiles;
+try {
+  profiles = easBuildProfiles();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const STAND_IN_BASE_URL = 'https://stand-in.zarovin.example/';
 
 // The caller's own build settings stay out of it.
@@ -38,9 +44,9 @@ let failed = false;
 const needAddress = [];
 const needFonts = [];
 for (const name of Object.keys(profiles)) {
-  const env = { ...profileEnvironment(profiles, name), EAS_BUILD_PROFILE: name };
-  if (!env.ZAROVIN_CHANNEL) continue; // a base for others to extend
   try {
+    const env = { ...profileEnvironment(profiles, name), EAS_BUILD_PROFILE: name };
+    if (!env.ZAROVIN_CHANNEL) continue; // a base for others to extend
     if (name !== 'development' && !env.ZAROVIN_BASE_URL) {
       needAddress.push(name);
       try {

@@ -6,9 +6,23 @@ import { resolve } from 'node:path';
 
 export const DEVELOPMENT_PROFILE = 'development';
 
-/** The profiles of the project's eas.json. */
-export const easBuildProfiles = () =>
-  JSON.parse(readFileSync(resolve(import.meta.dirname, '../eas.json'), 'utf8')).build;
+/**
+ * The profiles of the project's eas.json (or of `file`). A file that cannot be
+ * read, is no JSON or holds no profiles throws one line that names it.
+ */
+export function easBuildProfiles(file = resolve(import.meta.dirname, '../eas.json')) {
+  let eas;
+  try {
+    eas = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`eas.json cannot be read: ${error.message}`);
+  }
+  const profiles = eas?.build;
+  if (typeof profiles !== 'object' || profiles === null || Array.isArray(profiles)) {
+    throw new Error('eas.json holds no build profiles (its "build" object)');
+  }
+  return profiles;
+}
 
 /** A profile's env, over that of the profiles it extends. */
 export function profileEnvironment(profiles, name, seen = []) {

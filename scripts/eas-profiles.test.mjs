@@ -1,5 +1,8 @@
 // A local release build's environment is that of the store profile's EAS build.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { easBuildProfiles, storeBuildEnvironment } from './eas-profiles.mjs';
@@ -35,4 +38,21 @@ test('development, a base profile and an unknown one are refused, naming the sto
     });
   }
   assert.equal(storeBuildEnvironment(easBuildProfiles(), 'stelvak', {}).EAS_BUILD_PROFILE, 'stelvak');
+});
+
+test('an eas.json that is no JSON or holds no profiles is named, in one line', (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'zarovin-eas-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const cases = [
+    ['cut short', '{ "build": { "stelvak": {', /^eas\.json cannot be read: .+$/],
+    ['without profiles', '{ "cli": {} }', /^eas\.json holds no build profiles/],
+    ['a list of profiles', '{ "build": [] }', /^eas\.json holds no build profiles/],
+    ['null', 'null', /^eas\.json holds no build profiles/],
+    ['missing', null, /^eas\.json cannot be read: ENOENT.+$/],
+  ];
+  for (const [name, text, message] of cases) {
+    const file = join(dir, `${name}.json`);
+    if (text !== null) writeFileSync(file, text);
+    assert.throws(() => easBuildProfiles(file), { message }, name);
+  }
 });

@@ -123,8 +123,11 @@ export async function nativeProjectXmlFailures(files) {
     );
   }
 
-  // Nothing asked for that the app does not use.
-  const permissions = childrenOf(manifest, 'uses-permission').map(attributesOf);
+  // Nothing asked for that the app does not use, on any Android version
+  // (uses-permission-sdk-23 asks on Android 6 and later).
+  const permissions = ['uses-permission', 'uses-permission-sdk-23']
+    .flatMap((element) => childrenOf(manifest, element))
+    .map(attributesOf);
   const permission = (name) =>
     permissions.find((attributes) => attributes['android:name'] === `android.permission.${name}`) ?? {};
   const removed = (attributes) => attributes['tools:node'] === 'remove';

@@ -72,6 +72,19 @@ test('each fault in the XML is named', async () => {
       ],
     ],
     [
+      'the camera asked for on Android 6 and later',
+      changed(
+        'AndroidManifest.xml',
+        '<queries>',
+        '<uses-permission-sdk-23 android:name="android.permission.CAMERA"/>\n  <queries>',
+      ),
+      [
+        'the manifest asks for ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, ACCESS_NETWORK_STATE, CAMERA, ' +
+          'INTERNET, WRITE_EXTERNAL_STORAGE, not ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, ' +
+          'ACCESS_NETWORK_STATE, INTERNET, WRITE_EXTERNAL_STORAGE',
+      ],
+    ],
+    [
       'the storage permission for every Android version',
       changed('AndroidManifest.xml', ' android:maxSdkVersion="28"', ''),
       ['WRITE_EXTERNAL_STORAGE is not limited to Android 9 and older'],

@@ -1,7 +1,8 @@
 // The plainest shell plus the least an intro needs, doing the app's work: the
-// app's own logo drawn by SvgXml from its text (assets/splash.svg, handed in
-// when the peer is built), the slogan typed on the app's timeline by one chain
-// of waits into one text, and a translate animation that takes the panel away.
+// app's own logo drawn by SvgXml from its text (assets/splash.svg, read as the
+// peer is built: logoText.js), the slogan typed on the app's timeline by one
+// chain of waits into one text, and a translate animation that takes the panel
+// away.
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useRef, useState } from 'react';
