@@ -5,7 +5,7 @@
 // away.
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -20,7 +20,7 @@ const noop = () => {};
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function App() {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const [typed, setTyped] = useState('');
   const [introVisible, setIntroVisible] = useState(true);
   const [height, setHeight] = useState(0);
