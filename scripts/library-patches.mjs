@@ -15,14 +15,16 @@ const readIfThere = (path) => {
 /**
  * One failure for each patch in `root`/patches that is not in force: made for
  * another version of its package than node_modules holds (patch-package's
- * file name, `<name>+<version>.patch`, a scope's "/" written "+"), or with a
- * line it adds missing from the file it patches.
+ * file name, `<name>+<version>.patch`, a scope's "/" written "+", and one of
+ * a sequence `<name>+<version>+<number>[+<what>].patch`), with a line it adds
+ * missing from the file it patches, or a file it deletes still there.
  */
 export function libraryPatchFailures(root) {
   const failures = [];
   const patchFiles = readdirSync(join(root, 'patches')).filter((file) => file.endsWith('.patch'));
   for (const patchFile of patchFiles) {
-    const [, name, version] = patchFile.match(/^(.+)\+([^+]+)\.patch$/) ?? [];
+    const [, name, version] =
+      patchFile.match(/^((?:@[^+]+\+)?[^+]+)\+([^+]+)(?:\+\d+(?:\+.*)?)?\.patch$/) ?? [];
     const packageName = name?.replace('+', '/');
     const installed = packageName
       ? JSON.parse(readIfThere(join(root, 'node_modules', packageName, 'package.json')) ?? '{}').version
@@ -36,6 +38,14 @@ export function libraryPatchFailures(root) {
     const patch = readFileSync(join(root, 'patches', patchFile), 'utf8');
     for (const section of patch.split(/^diff --git /m).slice(1)) {
       const target = section.match(/^\+\+\+ b\/(.+)$/m)?.[1];
+      if (!target) {
+        // A file the patch deletes (+++ /dev/null).
+        const deleted = section.match(/^--- a\/(.+)$/m)?.[1];
+        if (deleted && readIfThere(join(root, deleted)) !== undefined) {
+          failures.push(`${deleted} is still there, which patches/${patchFile} deletes: npm ci applies it`);
+        }
+        continue;
+      }
       const patched = new Set((readIfThere(join(root, target)) ?? '').split('\n').map((line) => line.trim()));
       const missing = section
         .split('\n')

@@ -83,3 +83,23 @@ test('a patch not in force is named: not applied, or made for another version', 
     assert.deepEqual(libraryPatchFailures(root), [failure]);
   }
 });
+
+test("a patch of patch-package's other forms is read: one of a sequence, and one that deletes a file", (t) => {
+  const root = project({ patchFile: 'webview+1.0.0+001+ask-both.patch' });
+  t.after(() => rmSync(root, { recursive: true, force: true }));
+  assert.deepEqual(libraryPatchFailures(root), []);
+  const deletion = `diff --git a/node_modules/webview/src/Old.java b/node_modules/webview/src/Old.java
+deleted file mode 100644
+index 1b5c4c9..0000000
+--- a/node_modules/webview/src/Old.java
++++ /dev/null
+@@ -1 +0,0 @@
+-class Old {}
+`;
+  writeFileSync(join(root, 'patches/webview+1.0.0+002+drop-old.patch'), deletion);
+  assert.deepEqual(libraryPatchFailures(root), []);
+  writeFileSync(join(root, 'node_modules/webview/src/Old.java'), 'class Old {}\n');
+  assert.deepEqual(libraryPatchFailures(root), [
+    'node_modules/webview/src/Old.java is still there, which patches/webview+1.0.0+002+drop-old.patch deletes: npm ci applies it',
+  ]);
+});

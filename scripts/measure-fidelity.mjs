@@ -22,6 +22,11 @@ the compiler's two rules for it). Takes about 15 s on 8 cores.
 `;
 
 answerHelp(USAGE);
+// A reader that stops early (`| head`) ends the report, not with a stack.
+process.stdout.on('error', (error) => {
+  if (error.code !== 'EPIPE') throw error;
+  process.exit(0);
+});
 
 const require = createRequire(import.meta.url);
 const { DrawingPool } = require('../tools/testing/drawingPool.js');
