@@ -119,6 +119,11 @@ describe('compiling an SVG', () => {
       `<svg viewBox="0 0 8 8"><style>${'rect ~ '.repeat(12)}rect{fill:red}</style>${'<rect/>'.repeat(900)}</svg>`,
       'its style sheet takes more than 10000000 steps to match its elements',
     ],
+    [
+      'a style sheet of position selectors, each of which walks the siblings',
+      `<svg viewBox="0 0 8 8"><style>rect${':nth-last-child(-n+1000)'.repeat(3000)}{fill:red}</style>${'<rect/>'.repeat(990)}</svg>`,
+      'its style sheet takes more than 10000000 steps to match its elements',
+    ],
     ['groups nested 1,500 deep', nested(1500), 'more than 64 deep'],
     ['a file over 256 KiB', sized(262_145), '257 KiB, over the 256 KiB'],
     ['1,001 elements', `<svg viewBox="0 0 8 8">${'<rect/>'.repeat(1000)}</svg>`, 'more than 1000 elements'],

@@ -51,7 +51,9 @@ function referencesOnlyLocal(text) {
 // their ancestors or siblings for each combinator: a few thousand steps for
 // a logo's sheet of a few dozen classes. Past this, a sheet of sibling
 // combinators chained (`a ~ b ~ c ~ …`, which css-select tries every way)
-// would hold the build for minutes.
+// would hold the build for minutes. Every call css-select makes of the
+// elements is a step, isTag too: its position selectors (`:nth-child`) walk
+// the siblings with that alone.
 const MAX_MATCHING_STEPS = 10_000_000;
 
 /** @param {XmlElement | string} node @returns {node is XmlElement} */
@@ -80,7 +82,7 @@ function matchingOptions() {
   return {
     xmlMode: true,
     adapter: {
-      isTag: isElement,
+      isTag: (node) => (step(), isElement(node)),
       getName: (element) => (step(), element.name),
       getAttributeValue: (element, name) => (step(), element.attributes[name]),
       hasAttrib: (element, name) => (step(), Object.hasOwn(element.attributes, name)),
