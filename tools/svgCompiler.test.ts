@@ -2,6 +2,10 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
 import { compileSvg } from './svgCompiler';
+import { applyStyleSheets } from './svgCompiler/css';
+import { Differences } from './svgCompiler/differences';
+import { parseDocument, type XmlElement } from './svgCompiler/document';
+import { CSS_PROPERTIES } from './svgCompiler/tree';
 import { buildSvg, builtPicture } from '../src/testing/builtSvg';
 import {
   AS_EXPORTED,
@@ -124,6 +128,11 @@ describe('compiling an SVG', () => {
       `<svg viewBox="0 0 8 8"><style>rect${':nth-last-child(-n+1000)'.repeat(3000)}{fill:red}</style>${'<rect/>'.repeat(990)}</svg>`,
       'its style sheet takes more than 10000000 steps to match its elements',
     ],
+    [
+      'a style sheet of rules that match nothing, each tried on every element',
+      `<svg viewBox="0 0 8 8"><style>${':not(*){}'.repeat(12_000)}</style>${'<rect/>'.repeat(990)}</svg>`,
+      'its style sheet takes more than 10000000 steps to match its elements',
+    ],
     ['groups nested 1,500 deep', nested(1500), 'more than 64 deep'],
     ['a file over 256 KiB', sized(262_145), '257 KiB, over the 256 KiB'],
     ['1,001 elements', `<svg viewBox="0 0 8 8">${'<rect/>'.repeat(1000)}</svg>`, 'more than 1000 elements'],
@@ -142,6 +151,22 @@ describe('compiling an SVG', () => {
     expect(built).toEqual({ broken: expect.stringContaining(why) });
     // The module carries the line, for the picture cache's failed entry.
     expect(printed).toEqual(['broken' in built && built.broken]);
+  });
+
+  test('the style sheets give an element only what the compiler reads, the declaration that wins of each', () => {
+    // Each declaration held is held for every element a rule matches: a sheet
+    // of a few kilobytes of unknown properties would otherwise fill the memory.
+    const document = parseDocument(
+      '<svg><style>* { fill: red; x-unknown: 1 } rect { fill: blue; mix-blend-mode: screen; y-unknown: 2 }</style>' +
+        '<rect style="z-unknown: 3; stroke-width: 2"/></svg>',
+    );
+    applyStyleSheets(document, CSS_PROPERTIES, new Differences());
+    const rect = document.children.at(-1) as XmlElement;
+    expect(rect.declarations).toEqual([
+      ['fill', 'blue'],
+      ['mix-blend-mode', 'screen'],
+      ['stroke-width', '2'],
+    ]);
   });
 
   test('malformed UTF-8 is replaced, not fatal', () => {
