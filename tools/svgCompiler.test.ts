@@ -311,6 +311,19 @@ describe('values', () => {
       'width',
       '120%',
     ],
+    // A colour that is none is ignored, and the colour inherited: the logo's, black.
+    [
+      'currentColor of a colour that is a paint',
+      '<rect fill="currentColor" color="url(#p)"/>',
+      'fill',
+      'black',
+    ],
+    [
+      'currentColor of a colour that is the marker’s shape’s paint',
+      '<rect stroke="currentColor" color="context-fill"/>',
+      'stroke',
+      'black',
+    ],
     ['an id as Illustrator writes it', '<g id="Layer_1"/>', 'id', 'Layer_1'],
     ['an id as Figma writes it', '<g id="clip0_1:2.3-a"/>', 'id', 'clip0_1:2.3-a'],
     ['an id in another script', '<g id="لایه_۱"/>', 'id', 'لایه_۱'],

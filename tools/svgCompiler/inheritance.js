@@ -164,10 +164,8 @@ function resolveCurrentColor(root, references, differences) {
    */
   const resolved = (element, context) => {
     const own = original.get(element) ?? {};
-    const color =
-      typeof own.color === 'string' && !/^\s*(inherit|currentcolor)\s*$/i.test(own.color)
-        ? own.color.trim()
-        : context.color;
+    // (values.js keeps a colour alone: no `inherit`.)
+    const color = typeof own.color === 'string' && !isCurrentColor(own.color) ? own.color : context.color;
     /** @type {Record<string, string>} */
     const writes = {};
     /** @type {Context} */
