@@ -462,6 +462,17 @@ describe('drawing', () => {
     );
   });
 
+  test('a pattern that links to another takes its content wherever it stands, painted or not', () => {
+    expect(
+      compiledText(
+        '<svg viewBox="0 0 8 8"><pattern id="tile" width="2" height="2" patternUnits="userSpaceOnUse"><rect width="1" height="1"/></pattern>' +
+          '<g fill="red"><pattern id="fill" href="#tile"/></g><rect width="8" height="8" fill="url(#fill)"/></svg>',
+      ),
+    ).toContain(
+      '{"tag":"pattern","props":{"id":"fill","width":2,"height":2,"patternUnits":"userSpaceOnUse"},"children":[{"tag":"rect","props":{"width":1,"height":1},"children":[]}]}',
+    );
+  });
+
   const dashed = (d: string, dashes: string) =>
     `<svg viewBox="0 0 8 8"><path d="${d}" fill="none" stroke="red" stroke-dasharray="${dashes}"/></svg>`;
   const tiled = (side: number) =>

@@ -439,7 +439,8 @@ function withDefinitionsInDefs(root) {
         const names = child.tag === 'symbol' ? [...INHERITED, 'opacity'] : INHERITED;
         const content = { ...(child.tag === 'symbol' ? {} : passed), ...ownOf(child, names) };
         for (const name of names) delete child.props[name];
-        if (Object.keys(content).length > 0) {
+        // (Only around content: a pattern of none takes its link's, references.js.)
+        if (Object.keys(content).length > 0 && child.children.length > 0) {
           child.children = [{ tag: 'g', props: content, children: child.children }];
         }
       }
