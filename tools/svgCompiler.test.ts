@@ -500,6 +500,33 @@ describe('drawing', () => {
     else expect(built).toHaveProperty('picture');
   });
 
+  const withMarker = (shape: string, content = '<rect width="1" height="1" fill="context-stroke"/>') =>
+    `<svg viewBox="0 0 8 8"><marker id="m">${content}</marker>${shape}</svg>`;
+  test.each([
+    [
+      'a marker’s content painted with its shape’s stroke, as Inkscape draws an arrow',
+      withMarker('<path d="M0 0h4" stroke="red" marker-end="url(#m)"/>'),
+      undefined,
+    ],
+    [
+      'a shape that draws markers, filled with its context’s fill',
+      withMarker(
+        '<path d="M0 0h4" fill="context-fill" marker-end="url(#m)"/>',
+        '<rect width="1" height="1" fill="context-fill"/>',
+      ),
+      '<path> draws markers and is painted with context-fill, which the phone follows without end',
+    ],
+    [
+      'a shape that draws markers, stroked with its context’s stroke through a group',
+      withMarker('<g stroke="context-stroke"><path d="M0 0h4" marker="url(#m)"/></g>'),
+      '<path> draws markers and is painted with context-stroke',
+    ],
+  ])('%s', (_, svg, leftOut) => {
+    const { built } = buildSvg(svg);
+    if (leftOut) expect(built).toEqual({ broken: expect.stringContaining(leftOut) });
+    else expect(built).toHaveProperty('picture');
+  });
+
   test('a clip path keeps its shapes and its uses of shapes, through other uses', () => {
     const text = compiledText(
       '<svg viewBox="0 0 8 8"><defs><rect id="r" width="1" height="1"/><use id="u" href="#r"/><g id="g"/></defs>' +
