@@ -133,6 +133,11 @@ describe('compiling an SVG', () => {
       `<svg viewBox="0 0 8 8"><style>${':not(*){}'.repeat(12_000)}</style>${'<rect/>'.repeat(990)}</svg>`,
       'its style sheet takes more than 10000000 steps to match its elements',
     ],
+    [
+      'a style sheet of selectors nested deeper than any drawing program nests them',
+      `<svg viewBox="0 0 8 8"><style>${':is('.repeat(2000)}rect${')'.repeat(2000)}{fill:red}</style><rect/></svg>`,
+      'its style sheet nests more than 32 deep',
+    ],
     ['groups nested 1,500 deep', nested(1500), 'more than 64 deep'],
     ['a file over 256 KiB', sized(262_145), '257 KiB, over the 256 KiB'],
     ['1,001 elements', `<svg viewBox="0 0 8 8">${'<rect/>'.repeat(1000)}</svg>`, 'more than 1000 elements'],

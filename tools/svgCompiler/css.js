@@ -215,6 +215,26 @@ function styleAttribute(text, properties) {
   return list.type === 'DeclarationList' ? declarationsOf(list.children, properties) : [];
 }
 
+// Far deeper than a drawing program nests the brackets of a style sheet (a
+// url() in a rule in @media: 3), and far from where css-tree's tokenizer and
+// its reading again of each level of :is() (whose argument it leaves
+// unparsed) would hold the build for minutes: 20,000 levels of :is(),
+// 100 KB, take ten.
+const MAX_NESTING = 32;
+
+/** How deep the text nests its brackets, outside its comments and strings. @param {string} text */
+function nesting(text) {
+  let depth = 0;
+  let deepest = 0;
+  for (const [token] of text.matchAll(
+    /\/\*[\s\S]*?(?:\*\/|$)|"[^"\n]*"?|'[^'\n]*'?|[^"'/()[\]{}]+|[\s\S]/g,
+  )) {
+    if (token === '(' || token === '[' || token === '{') deepest = Math.max(deepest, ++depth);
+    else if (token === ')' || token === ']' || token === '}') depth = Math.max(depth - 1, 0);
+  }
+  return deepest;
+}
+
 // At-rules whose rules apply whatever the picture is shown on: the media a
 // phone's screen is.
 const STILL_MEDIA = new Set(['', 'all', 'screen']);
@@ -266,6 +286,7 @@ function styleRules(root, properties, differences) {
       else if (!referencesOnlyLocal(text))
         differences.note('a <style> that reaches outside the file, not applied');
       else {
+        if (nesting(text) > MAX_NESTING) broken(`its style sheet nests more than ${MAX_NESTING} deep`);
         const sheet = csstree.parse(text, {
           parseValue: false,
           parseAtrulePrelude: false,
