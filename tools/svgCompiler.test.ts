@@ -2,6 +2,10 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
 import { compileSvg } from './svgCompiler';
+import { applyStyleSheets } from './svgCompiler/css';
+import { Differences } from './svgCompiler/differences';
+import { parseDocument, type XmlElement } from './svgCompiler/document';
+import { CSS_PROPERTIES } from './svgCompiler/tree';
 import { buildSvg, builtPicture } from '../src/testing/builtSvg';
 import {
   AS_EXPORTED,
@@ -119,6 +123,21 @@ describe('compiling an SVG', () => {
       `<svg viewBox="0 0 8 8"><style>${'rect ~ '.repeat(12)}rect{fill:red}</style>${'<rect/>'.repeat(900)}</svg>`,
       'its style sheet takes more than 10000000 steps to match its elements',
     ],
+    [
+      'a style sheet of position selectors, each of which walks the siblings',
+      `<svg viewBox="0 0 8 8"><style>rect${':nth-last-child(-n+1000)'.repeat(3000)}{fill:red}</style>${'<rect/>'.repeat(990)}</svg>`,
+      'its style sheet takes more than 10000000 steps to match its elements',
+    ],
+    [
+      'a style sheet of rules that match nothing, each tried on every element',
+      `<svg viewBox="0 0 8 8"><style>${':not(*){}'.repeat(12_000)}</style>${'<rect/>'.repeat(990)}</svg>`,
+      'its style sheet takes more than 10000000 steps to match its elements',
+    ],
+    [
+      'a style sheet of selectors nested deeper than any drawing program nests them',
+      `<svg viewBox="0 0 8 8"><style>${':is('.repeat(2000)}rect${')'.repeat(2000)}{fill:red}</style><rect/></svg>`,
+      'its style sheet nests more than 32 deep',
+    ],
     ['groups nested 1,500 deep', nested(1500), 'more than 64 deep'],
     ['a file over 256 KiB', sized(262_145), '257 KiB, over the 256 KiB'],
     ['1,001 elements', `<svg viewBox="0 0 8 8">${'<rect/>'.repeat(1000)}</svg>`, 'more than 1000 elements'],
@@ -137,6 +156,22 @@ describe('compiling an SVG', () => {
     expect(built).toEqual({ broken: expect.stringContaining(why) });
     // The module carries the line, for the picture cache's failed entry.
     expect(printed).toEqual(['broken' in built && built.broken]);
+  });
+
+  test('the style sheets give an element only what the compiler reads, the declaration that wins of each', () => {
+    // Each declaration held is held for every element a rule matches: a sheet
+    // of a few kilobytes of unknown properties would otherwise fill the memory.
+    const document = parseDocument(
+      '<svg><style>* { fill: red; x-unknown: 1 } rect { fill: blue; mix-blend-mode: screen; y-unknown: 2 }</style>' +
+        '<rect style="z-unknown: 3; stroke-width: 2"/></svg>',
+    );
+    applyStyleSheets(document, CSS_PROPERTIES, new Differences());
+    const rect = document.children.at(-1) as XmlElement;
+    expect(rect.declarations).toEqual([
+      ['fill', 'blue'],
+      ['mix-blend-mode', 'screen'],
+      ['stroke-width', '2'],
+    ]);
   });
 
   test('malformed UTF-8 is replaced, not fatal', () => {
@@ -281,6 +316,19 @@ describe('values', () => {
       'width',
       '120%',
     ],
+    // A colour that is none is ignored, and the colour inherited: the logo's, black.
+    [
+      'currentColor of a colour that is a paint',
+      '<rect fill="currentColor" color="url(#p)"/>',
+      'fill',
+      'black',
+    ],
+    [
+      'currentColor of a colour that is the marker’s shape’s paint',
+      '<rect stroke="currentColor" color="context-fill"/>',
+      'stroke',
+      'black',
+    ],
     ['an id as Illustrator writes it', '<g id="Layer_1"/>', 'id', 'Layer_1'],
     ['an id as Figma writes it', '<g id="clip0_1:2.3-a"/>', 'id', 'clip0_1:2.3-a'],
     ['an id in another script', '<g id="لایه_۱"/>', 'id', 'لایه_۱'],
@@ -419,6 +467,17 @@ describe('drawing', () => {
     );
   });
 
+  test('a pattern that links to another takes its content wherever it stands, painted or not', () => {
+    expect(
+      compiledText(
+        '<svg viewBox="0 0 8 8"><pattern id="tile" width="2" height="2" patternUnits="userSpaceOnUse"><rect width="1" height="1"/></pattern>' +
+          '<g fill="red"><pattern id="fill" href="#tile"/></g><rect width="8" height="8" fill="url(#fill)"/></svg>',
+      ),
+    ).toContain(
+      '{"tag":"pattern","props":{"id":"fill","width":2,"height":2,"patternUnits":"userSpaceOnUse"},"children":[{"tag":"rect","props":{"width":1,"height":1},"children":[]}]}',
+    );
+  });
+
   const dashed = (d: string, dashes: string) =>
     `<svg viewBox="0 0 8 8"><path d="${d}" fill="none" stroke="red" stroke-dasharray="${dashes}"/></svg>`;
   const tiled = (side: number) =>
@@ -441,6 +500,33 @@ describe('drawing', () => {
     ['16 masked shapes', masked(16), undefined],
     ['17 masked shapes', masked(17), 'more than 16 elements with a mask'],
   ])('keeps to the budget: %s', (_, svg, leftOut) => {
+    const { built } = buildSvg(svg);
+    if (leftOut) expect(built).toEqual({ broken: expect.stringContaining(leftOut) });
+    else expect(built).toHaveProperty('picture');
+  });
+
+  const withMarker = (shape: string, content = '<rect width="1" height="1" fill="context-stroke"/>') =>
+    `<svg viewBox="0 0 8 8"><marker id="m">${content}</marker>${shape}</svg>`;
+  test.each([
+    [
+      'a marker’s content painted with its shape’s stroke, as Inkscape draws an arrow',
+      withMarker('<path d="M0 0h4" stroke="red" marker-end="url(#m)"/>'),
+      undefined,
+    ],
+    [
+      'a shape that draws markers, filled with its context’s fill',
+      withMarker(
+        '<path d="M0 0h4" fill="context-fill" marker-end="url(#m)"/>',
+        '<rect width="1" height="1" fill="context-fill"/>',
+      ),
+      '<path> draws markers and is painted with context-fill, which the phone follows without end',
+    ],
+    [
+      'a shape that draws markers, stroked with its context’s stroke through a group',
+      withMarker('<g stroke="context-stroke"><path d="M0 0h4" marker="url(#m)"/></g>'),
+      '<path> draws markers and is painted with context-stroke',
+    ],
+  ])('%s', (_, svg, leftOut) => {
     const { built } = buildSvg(svg);
     if (leftOut) expect(built).toEqual({ broken: expect.stringContaining(leftOut) });
     else expect(built).toHaveProperty('picture');

@@ -82,6 +82,9 @@ const INHERITED = [
   'markerEnd',
 ];
 const MARKERS = /** @type {const} */ (['markerStart', 'markerMid', 'markerEnd']);
+// The paints of the shape that draws a marker, for its content
+// (extractBrush.ts); a browser paints them none on any other element.
+const CONTEXT_PAINTS = new Set(['context-fill', 'context-stroke']);
 
 // What the element sets itself: its props, into which tree.js folds the
 // style and the sheets' rules as a browser cascades them.
@@ -102,9 +105,10 @@ function viewBoxGain(/** @type {string | number | undefined} */ viewBox, width, 
 }
 
 /**
- * Throws unless drawing the picture stays within every budget above, and
- * unless no gradient in objectBoundingBox units paints a box without width or
- * height.
+ * Throws unless drawing the picture stays within every budget above, unless
+ * no gradient in objectBoundingBox units paints a box without width or
+ * height, and unless no shape that draws markers is painted with a context
+ * paint.
  * @param {PictureElement} root
  * @param {Map<PictureElement, Map<string, PictureElement>>} references
  * @param {{ width: number, height: number }} size the picture's own size
@@ -252,6 +256,19 @@ function checkCosts(root, references, { width, height }) {
       if (server) paintWith(shape, server, box, here.depth);
     }
     if (stroked) countDashes(here.inherited.strokeDasharray?.value, pathLength);
+    // The phone paints a marker's context-fill and context-stroke with the
+    // paint of the shape that draws it (RenderableView.java:557, 673-686), and
+    // follows one of the shape's own until its stack overflows (676). It draws
+    // the markers that the shape sets itself: none reach it from a group
+    // (mergeProperties merges the propList, extractFill.ts and extractStroke.ts).
+    const context = ['fill', 'stroke'].find((paint) =>
+      CONTEXT_PAINTS.has(String(here.inherited[paint]?.value)),
+    );
+    if (context && ['marker', ...MARKERS].some((name) => reference(shape, name))) {
+      broken(
+        `<${shape.tag}> draws markers and is painted with ${here.inherited[context]?.value}, which the phone follows without end`,
+      );
+    }
     MARKERS.forEach((name, index) => {
       const marker = here.inherited[name]?.to;
       if (!marker) return;

@@ -51,17 +51,21 @@ function referencesOnlyLocal(text) {
 // their ancestors or siblings for each combinator: a few thousand steps for
 // a logo's sheet of a few dozen classes. Past this, a sheet of sibling
 // combinators chained (`a ~ b ~ c ~ …`, which css-select tries every way)
-// would hold the build for minutes.
+// would hold the build for minutes. Every call css-select makes of the
+// elements is a step, isTag too: its position selectors (`:nth-child`) walk
+// the siblings with that alone; and so is each test of a selector on an
+// element (`*` and `:not(*)` call none) and each declaration a rule gives one.
 const MAX_MATCHING_STEPS = 10_000_000;
 
 /** @param {XmlElement | string} node @returns {node is XmlElement} */
 const isElement = (node) => typeof node !== 'string';
 
 /**
- * css-select's view of the file's elements, which counts each step it takes.
- * @returns {import('css-select').Options<XmlElement | string, XmlElement>}
+ * css-select's view of the file's elements, which counts each step it takes,
+ * and the count, for the steps of the cascade.
+ * @returns {{ options: import('css-select').Options<XmlElement | string, XmlElement>, step: () => void }}
  */
-function matchingOptions() {
+function matchingBudget() {
   let steps = 0;
   const step = () => {
     if (++steps > MAX_MATCHING_STEPS) {
@@ -77,10 +81,10 @@ function matchingOptions() {
     }
     return found;
   };
-  return {
+  const options = {
     xmlMode: true,
     adapter: {
-      isTag: isElement,
+      isTag: (node) => (step(), isElement(node)),
       getName: (element) => (step(), element.name),
       getAttributeValue: (element, name) => (step(), element.attributes[name]),
       hasAttrib: (element, name) => (step(), Object.hasOwn(element.attributes, name)),
@@ -103,13 +107,19 @@ function matchingOptions() {
         ),
     },
   };
+  return { options, step };
 }
 
 // Pseudo-classes that CSS 2 wrote for pseudo-elements, which count as one.
 const LEGACY_PSEUDO_ELEMENTS = new Set(['before', 'after', 'first-line', 'first-letter']);
 
-/** @param {Specificity} a @param {Specificity} b */
-const compare = (a, b) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
+/** Which of two specificities or ranks is the higher, in order of their places. @param {number[]} a @param {number[]} b */
+function compare(a, b) {
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) - (b[i] ?? 0);
+  }
+  return 0;
+}
 
 /**
  * The selectors of a pseudo-class's argument (`:not(.a, #b)`), which css-tree
@@ -178,14 +188,18 @@ const valueOf = (declaration) =>
   ).trim();
 
 /**
- * The declarations of a block or a `style` attribute, in their order.
+ * The declarations of a block or a `style` attribute, in their order, of the
+ * properties that the compiler reads.
  * @param {csstree.List<csstree.CssNode>} list
+ * @param {Set<string>} properties the keys (nameKey) of those properties
  * @returns {Declaration[]}
  */
-const declarationsOf = (list) =>
+const declarationsOf = (list, properties) =>
   list.toArray().flatMap((node) =>
     // A custom property (`--x`) is read only through var(), which nothing here reads.
-    node.type === 'Declaration' && !node.property.trim().startsWith('--')
+    node.type === 'Declaration' &&
+    !node.property.trim().startsWith('--') &&
+    properties.has(nameKey(node.property.trim()))
       ? [{ property: node.property.trim(), value: valueOf(node), important: Boolean(node.important) }]
       : [],
   );
@@ -193,11 +207,32 @@ const declarationsOf = (list) =>
 /**
  * An element's `style` attribute, parsed as a browser parses it.
  * @param {string} text
+ * @param {Set<string>} properties
  * @returns {Declaration[]}
  */
-function styleAttribute(text) {
+function styleAttribute(text, properties) {
   const list = csstree.parse(text, { context: 'declarationList', parseValue: false, onParseError: () => {} });
-  return list.type === 'DeclarationList' ? declarationsOf(list.children) : [];
+  return list.type === 'DeclarationList' ? declarationsOf(list.children, properties) : [];
+}
+
+// Far deeper than a drawing program nests the brackets of a style sheet (a
+// url() in a rule in @media: 3), and far from where css-tree's tokenizer and
+// its reading again of each level of :is() (whose argument it leaves
+// unparsed) would hold the build for minutes: 20,000 levels of :is(),
+// 100 KB, take ten.
+const MAX_NESTING = 32;
+
+/** How deep the text nests its brackets, outside its comments and strings. @param {string} text */
+function nesting(text) {
+  let depth = 0;
+  let deepest = 0;
+  for (const [token] of text.matchAll(
+    /\/\*[\s\S]*?(?:\*\/|$)|"[^"\n]*"?|'[^'\n]*'?|[^"'/()[\]{}]+|[\s\S]/g,
+  )) {
+    if (token === '(' || token === '[' || token === '{') deepest = Math.max(deepest, ++depth);
+    else if (token === ')' || token === ']' || token === '}') depth = Math.max(depth - 1, 0);
+  }
+  return deepest;
 }
 
 // At-rules whose rules apply whatever the picture is shown on: the media a
@@ -209,9 +244,10 @@ const STILL_MEDIA = new Set(['', 'all', 'screen']);
  * its selectors and their specificity; what a still picture never applies
  * is left out.
  * @param {XmlElement} root
+ * @param {Set<string>} properties
  * @param {import('./differences').Differences} differences
  */
-function styleRules(root, differences) {
+function styleRules(root, properties, differences) {
   /** @type {{ selectors: { text: string, specificity: Specificity }[], declarations: Declaration[] }[]} */
   const rules = [];
   /** @param {csstree.CssNode} node */
@@ -225,7 +261,7 @@ function styleRules(root, differences) {
             ? [{ text: csstree.generate(selector), specificity: specificity(selector) }]
             : [],
         );
-      rules.push({ selectors, declarations: declarationsOf(node.block.children) });
+      rules.push({ selectors, declarations: declarationsOf(node.block.children, properties) });
     } else if (node.type === 'Atrule' && node.block) {
       const name = node.name.toLowerCase();
       const prelude = node.prelude ? csstree.generate(node.prelude).trim().toLowerCase() : '';
@@ -250,6 +286,7 @@ function styleRules(root, differences) {
       else if (!referencesOnlyLocal(text))
         differences.note('a <style> that reaches outside the file, not applied');
       else {
+        if (nesting(text) > MAX_NESTING) broken(`its style sheet nests more than ${MAX_NESTING} deep`);
         const sheet = csstree.parse(text, {
           parseValue: false,
           parseAtrulePrelude: false,
@@ -268,11 +305,13 @@ function styleRules(root, differences) {
  * Applies the file's style sheets to its elements: gives each element the
  * declarations that reach it, cascaded. Each element's `declarations` are
  * what its style and the sheets then set, in order; its `style` attribute
- * has been read into them.
+ * has been read into them. Only the properties that the compiler reads are
+ * cascaded, and of each only the declaration that wins is held.
  * @param {XmlElement} root
+ * @param {Set<string>} properties the keys (nameKey) of the properties the compiler reads
  * @param {import('./differences').Differences} differences
  */
-function applyStyleSheets(root, differences) {
+function applyStyleSheets(root, properties, differences) {
   /** @type {XmlElement[]} */
   const elements = [];
   /** @param {XmlElement} element */
@@ -282,12 +321,19 @@ function applyStyleSheets(root, differences) {
   };
   collect(root);
 
-  /** @typedef {{ declaration: Declaration, rank: number[] }} Cascaded */
-  /** @type {Map<XmlElement, Cascaded[]>} */
-  const fromRules = new Map();
-  const options = matchingOptions();
+  /** @type {Map<XmlElement, Map<string, { declaration: Declaration, rank: number[] }>>} */
+  const winners = new Map(elements.map((element) => [element, new Map()]));
+  const { options, step } = matchingBudget();
+  /** @param {XmlElement} element @param {Declaration} declaration @param {number[]} rank */
+  const cascade = (element, declaration, rank) => {
+    step();
+    const won = winners.get(element) ?? new Map();
+    const key = nameKey(declaration.property);
+    const winner = won.get(key);
+    if (!winner || compare(rank, winner.rank) > 0) won.set(key, { declaration, rank });
+  };
   let order = 0;
-  for (const { selectors, declarations } of styleRules(root, differences)) {
+  for (const { selectors, declarations } of styleRules(root, properties, differences)) {
     /** @type {{ test: (element: XmlElement) => boolean, specificity: Specificity }[]} */
     let compiled;
     try {
@@ -302,49 +348,28 @@ function applyStyleSheets(root, differences) {
     for (const element of elements) {
       // The most specific of the rule's selectors that match.
       const matching = compiled
-        .filter(({ test }) => test(element))
+        .filter(({ test }) => (step(), test(element)))
         .map(({ specificity }) => specificity)
         .sort(compare)
         .at(-1);
       if (!matching) continue;
-      const cascaded = fromRules.get(element) ?? [];
       for (const declaration of declarations) {
-        cascaded.push({ declaration, rank: [declaration.important ? 1 : 0, 0, ...matching, order++] });
+        cascade(element, declaration, [declaration.important ? 1 : 0, 0, ...matching, order++]);
       }
-      fromRules.set(element, cascaded);
     }
   }
 
   for (const element of elements) {
     const { style, ...attributes } = element.attributes;
-    const own = style === undefined ? [] : styleAttribute(style);
-    const ruled = fromRules.get(element) ?? [];
     element.attributes = Object.assign(Object.create(null), attributes);
-    /** @type {Map<string, { declaration: Declaration, rank: number[] }>} */
-    const winners = new Map();
-    const cascade = [
-      ...ruled,
-      ...own.map((declaration) => ({
-        declaration,
-        rank: [declaration.important ? 1 : 0, 1, 0, 0, 0, order++],
-      })),
-    ];
-    for (const entry of cascade) {
-      const key = nameKey(entry.declaration.property);
-      const winner = winners.get(key);
-      if (!winner || compareRanks(entry.rank, winner.rank) > 0) winners.set(key, entry);
+    for (const declaration of style === undefined ? [] : styleAttribute(style, properties)) {
+      cascade(element, declaration, [declaration.important ? 1 : 0, 1, 0, 0, 0, order++]);
     }
-    element.declarations = [...winners.values()].map(({ declaration }) => [
+    element.declarations = [...(winners.get(element)?.values() ?? [])].map(({ declaration }) => [
       declaration.property,
       declaration.value,
     ]);
   }
-}
-
-/** @param {number[]} a @param {number[]} b */
-function compareRanks(a, b) {
-  for (let i = 0; i < a.length; i++) if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) - (b[i] ?? 0);
-  return 0;
 }
 
 module.exports = { applyStyleSheets, referencesOnlyLocal, MAX_MATCHING_STEPS };

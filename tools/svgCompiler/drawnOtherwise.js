@@ -98,6 +98,10 @@ function filterTable(root) {
   return filters;
 }
 
+// The properties this stage reads of a style or a rule, beside those that
+// tree.js keeps (css.js cascades no other).
+const STYLE_PROPERTIES = ['mix-blend-mode', 'isolation', 'filter'];
+
 /**
  * A property of an element as a browser draws it, and as it is written: what
  * its style and the sheets set (css.js), else its attribute, as in tree.js.
@@ -164,4 +168,4 @@ function drawnWithout(xml, declarations, filters, differences, decisions) {
   return true;
 }
 
-module.exports = { drawnWithout, filterTable, DECISIONS };
+module.exports = { drawnWithout, filterTable, DECISIONS, STYLE_PROPERTIES };

@@ -17,7 +17,15 @@ const { DECISIONS } = require('./drawnOtherwise');
 const { foldStopAlpha, noteFocalPoints } = require('./gradients');
 const { leaveOutHidden, resolveCurrentColor } = require('./inheritance');
 const { resolveReferences } = require('./references');
-const { keptTree, ownSize, resolveAutoRadii, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH } = require('./tree');
+const {
+  keptTree,
+  ownSize,
+  resolveAutoRadii,
+  CSS_PROPERTIES,
+  MAX_BYTES,
+  MAX_ELEMENTS,
+  MAX_DEPTH,
+} = require('./tree');
 
 /**
  * @typedef {import('./tree').PropValue} PropValue
@@ -49,7 +57,7 @@ function compileSvg(bytes, decisions = DECISIONS) {
     const differences = new Differences();
     // Malformed sequences become U+FFFD rather than failing, as on the web.
     const document = parseDocument(new TextDecoder('utf-8').decode(bytes));
-    applyStyleSheets(document, differences);
+    applyStyleSheets(document, CSS_PROPERTIES, differences);
     const root = keptTree(document, differences, decisions);
     leaveOutHidden(root, differences);
     const size = ownSize(root);

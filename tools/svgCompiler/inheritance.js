@@ -6,7 +6,7 @@
 // definition stands, a symbol's from the symbol: tree.js gives a mask, and a
 // group around the others' content, what it inherits there).
 // The compiler resolves both and takes them out of the picture.
-const { SHAPES } = require('./references');
+const { linkOf, SHAPES } = require('./references');
 
 /**
  * @typedef {import('./tree').PictureElement} PictureElement
@@ -21,12 +21,6 @@ const TEMPLATES = new Set(['defs', 'symbol']);
 // What is drawn only through a reference to it, with what it inherits where
 // it stands.
 const DEFINITIONS = new Set(['clipPath', 'mask', 'pattern', 'marker', 'linearGradient', 'radialGradient']);
-
-/** The id a <use> names. @param {PictureElement} use */
-const linkOf = (use) => {
-  const href = use.props.href ?? use.props.xlinkHref;
-  return typeof href === 'string' && href.startsWith('#') ? href.slice(1) : undefined;
-};
 
 /**
  * Leaves out what a browser does not draw for `visibility="hidden"` (or
@@ -164,10 +158,8 @@ function resolveCurrentColor(root, references, differences) {
    */
   const resolved = (element, context) => {
     const own = original.get(element) ?? {};
-    const color =
-      typeof own.color === 'string' && !/^\s*(inherit|currentcolor)\s*$/i.test(own.color)
-        ? own.color.trim()
-        : context.color;
+    // (values.js keeps a colour alone: no `inherit`.)
+    const color = typeof own.color === 'string' && !isCurrentColor(own.color) ? own.color : context.color;
     /** @type {Record<string, string>} */
     const writes = {};
     /** @type {Context} */

@@ -348,4 +348,4 @@ function resolveReferences(root) {
   return references;
 }
 
-module.exports = { resolveReferences, SHAPES };
+module.exports = { resolveReferences, linkOf, SHAPES };

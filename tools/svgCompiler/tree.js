@@ -4,7 +4,7 @@
 const { broken } = require('./failures');
 const { MAX_BYTES, MAX_DEPTH, MAX_ELEMENTS, nameKey } = require('./document');
 const { referencesOnlyLocal } = require('./css');
-const { drawnWithout, filterTable } = require('./drawnOtherwise');
+const { drawnWithout, filterTable, STYLE_PROPERTIES } = require('./drawnOtherwise');
 const { MAX_FLOAT } = require('./numbers');
 const { drawnValue, ID, userUnits } = require('./values');
 
@@ -71,6 +71,10 @@ const ATTRIBUTES = new Map(
     .map((name) => [nameKey(name), name]),
 );
 const LINK_ATTRIBUTES = new Set(['href', 'xlinkHref']);
+// What the compiler reads of a style or a rule, by key (nameKey): the props
+// it keeps, and what drawnOtherwise.js names. The style sheets give no other
+// declaration to an element (css.js).
+const CSS_PROPERTIES = new Set([...ATTRIBUTES.keys(), ...STYLE_PROPERTIES.map(nameKey)]);
 // Read by the renderer as text, never as a number (see attributeValue).
 const TEXT_ATTRIBUTES = new Set(
   'id clipPath mask marker markerStart markerMid markerEnd href xlinkHref preserveAspectRatio viewBox'.split(
@@ -435,7 +439,8 @@ function withDefinitionsInDefs(root) {
         const names = child.tag === 'symbol' ? [...INHERITED, 'opacity'] : INHERITED;
         const content = { ...(child.tag === 'symbol' ? {} : passed), ...ownOf(child, names) };
         for (const name of names) delete child.props[name];
-        if (Object.keys(content).length > 0) {
+        // (Only around content: a pattern of none takes its link's, references.js.)
+        if (Object.keys(content).length > 0 && child.children.length > 0) {
           child.children = [{ tag: 'g', props: content, children: child.children }];
         }
       }
@@ -505,4 +510,4 @@ function resolveAutoRadii(root, { width, height }) {
   visit(root);
 }
 
-module.exports = { keptTree, ownSize, resolveAutoRadii, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH };
+module.exports = { keptTree, ownSize, resolveAutoRadii, CSS_PROPERTIES, MAX_BYTES, MAX_ELEMENTS, MAX_DEPTH };

@@ -5,6 +5,8 @@
 // does not know is dropped, as SVG itself ignores an unknown keyword; a number,
 // length, list or transform that does not parse means a damaged file, which is
 // left out.
+const csstree = require('css-tree');
+
 const { broken, invalid, InvalidValue, shownText } = require('./failures');
 const { NUMBER, plainNumber, outOfRange } = require('./numbers');
 const { canonicalPathData, canonicalPoints, PathReader } = require('./pathData');
@@ -203,6 +205,21 @@ function aspectRatio(text) {
 const UNITS = keyword('userSpaceOnUse objectBoundingBox');
 
 /**
+ * A colour as CSS writes one (css-tree's grammar of <color>), else undefined
+ * (dropped, as a browser ignores it, and the colour inherited).
+ * @param {string} text
+ */
+function color(text) {
+  try {
+    return csstree.lexer.matchType('color', csstree.parse(text, { context: 'value' })).error
+      ? undefined
+      : text;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * What the compiler keeps of each kept attribute that the phone's native side
  * reads: its value in a form the phone reads, or undefined to drop it; each
  * throws InvalidValue for a value that cannot be drawn. The others (paints and
@@ -238,6 +255,12 @@ const VALUES = {
   maskType: keyword('luminance alpha'),
   // Read by the compiler alone (inheritance.js).
   visibility: keyword('visible hidden collapse'),
+  // Read by the compiler alone too, which writes it into the paints and stop
+  // colours of currentColor (inheritance.js) once the references are resolved
+  // and checked: only a colour, never a paint (a url() there could reach its
+  // own pattern, or context-fill the marker's shape, and the phone would
+  // follow either until its stack overflows).
+  color,
   preserveAspectRatio: aspectRatio,
   // Passed as it is; MarkerView.java compares it to "strokeWidth", and a
   // number throws ClassCastException in its delegate's cast.
